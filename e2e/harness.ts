@@ -1,0 +1,84 @@
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { inject } from 'vitest';
+
+import { CHROMIUM_ARGS } from './find-chromium.mjs';
+
+/** A phone: 390×844 CSS px, touch, mobile. */
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+
+/** Where Preferences keeps a key in the web build. */
+export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
+
+export interface AppPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Uncaught errors and unhandled rejections seen in the page. */
+  readonly errors: string[];
+  /** Console lines of level "error". */
+  readonly consoleErrors: string[];
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromium'), args: CHROMIUM_ARGS, headless: true });
+}
+
+export interface OpenOptions {
+  /** The value stored under "Language" before the app starts; undefined stores nothing. */
+  readonly language?: string;
+  readonly path?: string;
+}
+
+/** Opens the app in a fresh phone context, animations off for steady timings. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext(PHONE);
+  if (options.language !== undefined) {
+    await context.addInitScript(
+      ([key, value]) => {
+        if (sessionStorage.getItem('seeded') === null) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('seeded', '1');
+        }
+      },
+      [storageKey('Language'), options.language] as const,
+    );
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') {
+      consoleErrors.push(msg.text());
+    }
+  });
+  await page.goto(`${inject('baseUrl')}${options.path ?? '/'}?ionic:animated=false`);
+  await page.locator('ion-nav .ion-page').first().waitFor();
+  return { page, context, errors, consoleErrors };
+}
+
+/** The screen on top of the stack. */
+export function topScreen(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await topScreen(page).locator('ion-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.locator('ion-menu ion-item').first().waitFor({ state: 'visible' });
+}
+
+export async function menuLabels(page: Page): Promise<string[]> {
+  return page.locator('ion-menu ion-item ion-label').allInnerTexts();
+}
+
+export async function chooseMenuEntry(page: Page, label: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: label }).click();
+  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env['SCREENSHOTS']) {
+    await page.screenshot({ path: `${process.env['SCREENSHOTS']}/${name}.png` });
+  }
+}

@@ -1,0 +1,88 @@
+import { AfterViewInit, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
+import { IdiomaService } from '../idioma/idioma.service';
+import { HomePage } from '../pages/home/home.page';
+import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
+import { READY_EVENT } from '../platform/ready-event';
+import { AdmobService } from '../providers/admob.service';
+import { MenuEntry, menuEntries } from './menu-entries';
+import { Navigator } from './navigator';
+
+/** Delay between the platform being ready and the banner request. */
+export const BANNER_DELAY_MS = 1000;
+
+/** The root: the side menu and, beside it, the one screen stack. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonNav,
+  ],
+})
+export class MyApp implements AfterViewInit {
+  private readonly platform = inject(READY_EVENT);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly idioma = inject(IdiomaService);
+  private readonly adMob = inject(AdmobService);
+  private readonly navigator = inject(Navigator);
+  private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
+
+  readonly rootPage: Type<unknown> = HomePage;
+  readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
+  readonly pages = signal<MenuEntry[]>([]);
+
+  constructor() {
+    // Subscribed before the first load, so the menu is labelled before the first screen exists.
+    this.idioma.language.subscribe((text) => {
+      this.text.set(text);
+      this.pages.set(menuEntries(text));
+    });
+    this.idioma.initLanguage();
+    this.initializeApp();
+  }
+
+  ngAfterViewInit(): void {
+    this.navigator.bind(this.navElement().nativeElement);
+  }
+
+  initializeApp(): void {
+    this.platform
+      .ready()
+      .then(() => {
+        this.statusBar.styleDefault();
+        this.splashScreen.hide();
+        setTimeout(() => this.adMob.banner(), BANNER_DELAY_MS);
+      })
+      .catch((err: unknown) => console.error('Start-up:', err));
+  }
+
+  openPage(page: MenuEntry): void {
+    this.navigator.setRoot(page.component).catch((err: unknown) => console.error('Navigation:', err));
+  }
+}

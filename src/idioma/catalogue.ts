@@ -1,0 +1,190 @@
+/**
+ * Every translatable text of the app, in its fixed key order. Each row holds
+ * the Brazilian Portuguese, English and Spanish text, by language index.
+ * Short texts are kept exactly as the app has always shown them, quirks included.
+ */
+export const TEXT_CATALOGUE = {
+  home: ['Home', 'Home', 'Home'],
+  calculos: ['Cálculos', 'Calculations', 'Cálculos'],
+  dicas: ['Dicas', 'Tips', 'Consejos'],
+  idioma: ['Idioma', 'Language', 'Idioma'],
+  sobre: ['Sobre o app', 'About the app', 'Acerca de la aplicación'],
+  'sobre-txt-1': [
+    'Este aplicativo é para fins de entretenimento.',
+    'This app is for entertainment purposes.',
+    'Esta aplicación es para fines de entretenimiento.',
+  ],
+  'sobre-txt-2': [
+    'Nenhuma informação ou cálculo deste aplicativo garante um resultado verdadeiro.',
+    'No information or calculation in this app guarantees a true result.',
+    'Ninguna información o cálculo de esta aplicación garantiza un resultado verdadero.',
+  ],
+  'sobre-txt-3': [
+    'Use o aplicativo com consciência e, para um resultado conclusivo, procure uma clínica especializada ou consulte um médico.',
+    'Use the app with awareness and, for a conclusive answer, turn to a specialised clinic or see a doctor.',
+    'Use la aplicación con conciencia y, para un resultado concluyente, acuda a una clínica especializada o consulte a un médico.',
+  ],
+  'sobre-txt-4': ['Parabéns por sua gravidez.', 'Congratulations on your pregnancy.', 'felicitaciones para usted'],
+  portugues: ['Português', 'Portuguese', 'Portugués'],
+  ingles: ['Inglês', 'English', 'Inglés'],
+  espanhol: ['Espanhol', 'Spanish', 'Español'],
+  batimentos: ['Batimentos cardíacos', 'Heart beats', 'Latidos cardiacos'],
+  'batimentos-txt': [
+    'Diz a crença popular que, se o coração do bebê bater mais de 140 vezes por minuto, será uma menina; se bater menos, será um menino.',
+    "Folk belief says that if the baby's heart beats more than 140 times a minute it will be a girl, and if it beats fewer, a boy.",
+    'La creencia popular dice que, si el corazón del bebé late más de 140 veces por minuto, será una niña; si late menos, será un niño.',
+  ],
+  couve: ['Teste da couve-roxa', 'Cauliflower test', 'Prueba de la coliflor'],
+  'couve-txt': [
+    'Cozinhe uma couve-roxa e guarde a água do cozimento. Misture nela algumas gotas da urina da mamãe: se a água ficar roxa, será um menino; se ficar rosa, será uma menina.',
+    "Boil a red cabbage and keep the cooking water. Mix a few drops of the mother's urine into it: if the water turns purple it will be a boy; if it turns pink, a girl.",
+    'Cueza una col lombarda y guarde el agua de la cocción. Mezcle en ella unas gotas de la orina de la mamá: si el agua se vuelve morada, será un niño; si se vuelve rosada, una niña.',
+  ],
+  laco: ['Laço', 'Tie', 'Bucle'],
+  'laco-txt': [
+    'Amarre uma linha em um anel que tenha um significado especial para a mamãe e peça que ela se deite. O parceiro, um parente ou uma amiga segura o anel pela linha sobre a barriga dela: se o anel balançar de um lado para o outro, como um pêndulo, será um menino; se girar em círculos, será uma menina.',
+    'Tie a thread to a ring that means something to the mother and ask her to lie down. Her partner, a relative or a friend holds the ring by the thread over her belly: if the ring swings from side to side like a pendulum it will be a boy; if it turns in circles, a girl.',
+    'Ate un hilo a un anillo que tenga un significado especial para la mamá y pídale que se acueste. Su pareja, un familiar o una amiga sostiene el anillo por el hilo sobre su vientre: si el anillo se balancea de un lado a otro como un péndulo, será un niño; si gira en círculos, una niña.',
+  ],
+  temperatura: ['A temperatura dos pés', 'The temperature of the feet', 'La temperatura de los pies'],
+  'temperatura-txt': [
+    'Durante a gravidez, observe se os pés da mamãe andam gelados: pés frios indicam um menino, e pés quentinhos, uma menina.',
+    "During the pregnancy, notice whether the mother's feet are icy: cold feet point to a boy, and warm feet to a girl.",
+    'Durante el embarazo, observe si los pies de la mamá están helados: los pies fríos indican un niño, y los pies calentitos, una niña.',
+  ],
+  'home-txt-1': [
+    'Prepare-se para descobrir se seu bebê é menino ou menina',
+    'Get ready to find out if your baby is a boy or a girl',
+    'Prepárese para descubrir si su bebé es niño o niña',
+  ],
+  calgravidez: ['Calculadora de gravidez', 'Pregnancy Calculator', 'Calculadora de embarazo'],
+  'calgravidez-txt-1': [
+    'Com esta calculadora você descobre a data aproximada em que o bebê pode nascer. E ainda fica sabendo qual será o signo dele!',
+    "With this calculator you find out the approximate date on which your baby may be born. It can even tell you the baby's zodiac sign!",
+    'Con esta calculadora usted descubre la fecha aproximada en la que su bebé puede nacer. ¡E incluso sabrá cuál será su signo!',
+  ],
+  'calgravidez-txt-2': [
+    'Data do primeiro dia da ultima menstruação',
+    'Date of first day of last menstruation',
+    'Fecha del primer día de la última menstruación',
+  ],
+  'calgravidez-txt-3': ['Dia de início', 'Start day', 'Día de inicio'],
+  'calgravidez-txt-4': ['Mês', 'Month', 'Mes'],
+  'calgravidez-txt-5': ['Ano', 'Year', 'Año'],
+  numerologia: ['Numerologia', 'Numerology', 'Numerología'],
+  'numerologia-txt-1': [
+    'Idade da mamãe e do papai quando engravidaram!',
+    'Age of Mom and Dad when they got pregnant!',
+    '¡Edad de mamá y papá cuando se quedaron embarazadas!',
+  ],
+  'numerologia-txt-2': [
+    'Idade da mamãe quando engravidou!',
+    "Mom's age when she got pregnant!",
+    '¡Edad de la mamá cuando se quedó embarazada!',
+  ],
+  'numerologia-txt-3': [
+    'Idade do papai quando engravidou!',
+    "Daddy's age when he got pregnant!",
+    '¡La edad de papá cuando se quedó embarazada!',
+  ],
+  'numerologia-txt-4': [
+    'A numerologia usa a idade dos pais: some a idade da mamãe com a do papai na época da gravidez, e a soma revela o resultado.',
+    "Numerology uses the parents' ages: add the mother's age to the father's at the time of the pregnancy, and the sum reveals the result.",
+    'La numerología usa la edad de los padres: sume la edad de la mamá a la del papá en el momento del embarazo, y la suma revela el resultado.',
+  ],
+  chinesa: ['Tabela chinesa', 'Chinese table', 'Tabla china'],
+  'chinesa-txt-1': [
+    'A idade deve ser entre 18 e 45 anos!',
+    'The age must be between 18 and 45 years!',
+    'La edad debe ser entre 18 y 45 años.',
+  ],
+  'chinesa-txt-2': [
+    'Mês em que a mamãe faz aniversário',
+    'Month in which Mom makes birthday',
+    'Mes en que la mamá hace cumpleaños',
+  ],
+  'chinesa-txt-3': [
+    'Mês em que a mamãe ficou grávida',
+    'Month in which the mother became pregnant',
+    'Mes en que la mamá quedó embarazada',
+  ],
+  'chinesa-txt-4': [
+    'Idade da mamãe quando engravidou!',
+    "Mom's age when she got pregnant!",
+    '¡Edad de la mamá cuando se quedó embarazada!',
+  ],
+  'chinesa-txt-5': [
+    'Segundo a lenda, esta tabela chinesa, usada corretamente, pode indicar o sexo do bebê. Dizem que ela foi encontrada em um túmulo há cerca de 700 anos.',
+    "Legend has it that this Chinese table, used correctly, can point to the baby's sex. It is said to have been found in a tomb some 700 years ago.",
+    'Según la leyenda, esta tabla china, usada correctamente, puede indicar el sexo del bebé. Se dice que fue encontrada en una tumba hace unos 700 años.',
+  ],
+  maia: ['Tabela maia', 'Mayan Table', 'Tabla maya'],
+  'maia-txt-1': [
+    'A idade deve ser entre 15 e 40 anos!',
+    'The age must be between 15 and 40 years!',
+    'La edad debe ser entre 15 y 40 años!',
+  ],
+  'maia-txt-2': ['Mês em que o bebê irá nascer', 'Month the baby will be born', 'Mes en el que el bebé nacer'],
+  'maia-txt-3': [
+    'Idade da mamãe quando ficou grávida',
+    "Mom's age when she became pregnant",
+    'Edad de la mamá cuando se quedó embarazada',
+  ],
+  'maia-txt-4': [
+    'A versão maia se baseia nas fases da lua e no ciclo menstrual da mamãe: a ovulação na lua cheia indica uma menina, na lua nova um menino, e as fases crescente e minguante, menina e menino.',
+    "The Mayan version rests on the phases of the moon and the mother's menstrual cycle: ovulation at full moon points to a girl, at new moon to a boy, and the waxing and waning phases to a girl and a boy.",
+    'La versión maya se basa en las fases de la luna y en el ciclo menstrual de la mamá: la ovulación en luna llena indica una niña, en luna nueva un niño, y las fases creciente y menguante, niña y niño.',
+  ],
+  cigana: ['Cigana', 'Gipsy', 'Citano'],
+  'cigana-txt-1': ['Qualquer idade!', 'Any age!', '¡Cualquier edad!'],
+  'cigana-txt-2': [
+    'Mês em que a mamãe engravidou',
+    'Month when mom got pregnant',
+    'Mes en el que la mamá se quedó embarazada',
+  ],
+  'cigana-txt-3': [
+    'Idade da mamãe quando ficou grávida',
+    "Mom's age when she became pregnant",
+    'Edad de la mamá cuando se quedó embarazada',
+  ],
+  'cigana-txt-4': [
+    'Some a idade da mamãe com o mês em que ela engravidou: se o resultado for par, será um menino; se for ímpar, será uma menina.',
+    "Add the mother's age to the month in which she became pregnant: an even number means a boy, an odd number a girl.",
+    'Sume la edad de la mamá al mes en que se quedó embarazada: si el número es par, será un niño; si es impar, una niña.',
+  ],
+  resultado: ['Resultado', 'Result', 'Resultado'],
+  'resultado-txt-1': [
+    'Parabéns, acho que vai ser um menino',
+    "Congratulations, I think it's going to be a boy.",
+    'Enhorabuena, creo que va a ser un niño',
+  ],
+  'resultado-txt-2': [
+    'Parabéns, acho que vai ser uma menina',
+    "Congratulations, I think it's going to be a girl.",
+    'Enhorabuena, creo que va a ser una niña',
+  ],
+  'btn-calcular': ['Calcular', 'Calculate', 'Calcular'],
+  'btn-start': ['Começar', 'Begin', 'Comienzo'],
+  'btn-voltar-calculo': ['Fazer outro cálculo', 'Do another calculation', 'Hacer otro cálculo'],
+  data: ['no dia {dd} de {mm} de {yy}', 'on {mm} {dd}, {yy}', 'el {dd} de {mm} de {yy}'],
+  provavelmente: [
+    'O nascimento do bebê será próximo da data:',
+    'The birth of the baby will be close to the date:',
+    'El nacimiento del bebé será cerca a la fecha:',
+  ],
+} as const satisfies Record<string, readonly [string, string, string]>;
+
+export type TextKey = keyof typeof TEXT_CATALOGUE;
+
+/** The texts of one language, by key. Never changed once published. */
+export type TextMap = Readonly<Record<TextKey, string>>;
+
+/** For each key, the three texts by language index. */
+export type TextCatalogue = Readonly<Record<TextKey, readonly [string, string, string]>>;
+
+export const TEXT_KEYS = Object.keys(TEXT_CATALOGUE) as readonly TextKey[];
+
+/** Every key with an empty text: what a reader sees before the first language is loaded. */
+export const EMPTY_TEXT_MAP: TextMap = Object.freeze(
+  Object.fromEntries(TEXT_KEYS.map((key) => [key, ''])) as Record<TextKey, string>,
+);

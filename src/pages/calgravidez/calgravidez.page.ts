@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonBackButton, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { IdiomaService } from '../../idioma/idioma.service';
+
+/** Placeholder until this screen is built. */
+@Component({
+  selector: 'app-calgravidez',
+  templateUrl: './calgravidez.page.html',
+  styleUrl: './calgravidez.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+})
+export class CalgravidezPage {
+  protected readonly text = inject(IdiomaService).text;
+}

@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+
+import { IdiomaService } from '../../idioma/idioma.service';
+import { SETTINGS } from '../../settings';
+import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { ListPage } from '../list/list.page';
+import { HomePage } from './home.page';
+
+describe('HomePage', () => {
+  let f: Fakes;
+
+  function create(language = 'pt-br') {
+    f = fakes({ Language: language });
+    TestBed.configureTestingModule({ providers: f.providers });
+    TestBed.inject(IdiomaService).initLanguage();
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each([
+    ['pt-br', 'Prepare-se para descobrir se seu bebê é menino ou menina', 'Começar'],
+    ['en', 'Get ready to find out if your baby is a boy or a girl', 'Begin'],
+    ['es', 'Prepárese para descubrir si su bebé es niño o niña', 'Comienzo'],
+  ])('in %s shows the fixed texts and the tagline and start button of that language', (code, tagline, start) => {
+    const { el } = create(code);
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Home');
+    expect(el.querySelector('h1')?.textContent?.trim()).toBe('Lullavo');
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/back1.jpg');
+    expect(el.querySelector('.tagline')?.textContent?.trim()).toBe(tagline);
+    expect(el.querySelector('.start')?.textContent?.trim()).toBe(start);
+    expect(el.querySelector('.buy')?.textContent?.trim()).toBe('comprar');
+    expect(el.querySelector('.produtos')?.textContent).toBe('');
+  });
+
+  it('start sets a new method list as root', () => {
+    const { page } = create();
+    page.openPage();
+    expect(f.nav.calls).toEqual([{ action: 'setRoot', component: ListPage, params: undefined }]);
+  });
+
+  it('shows each successful reply as JSON text, the last one to arrive staying, and keeps it after a failure', async () => {
+    const { fixture, page, el } = create();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.comprar();
+    page.comprar();
+    page.comprar();
+    expect(f.store.requests.map((r) => r.productId)).toEqual([
+      SETTINGS.productId,
+      SETTINGS.productId,
+      SETTINGS.productId,
+    ]);
+
+    f.store.requests[1].resolve({ id: 'second', note: '<b>not html</b>' });
+    f.store.requests[0].resolve({ id: 'first' });
+    await flushPromises();
+    fixture.detectChanges();
+    expect(page.produtos()).toBe('{"id":"first"}');
+
+    f.store.requests[2].reject(new Error('cancelled'));
+    await flushPromises();
+    fixture.detectChanges();
+    expect(el.querySelector('.produtos')?.textContent).toBe('{"id":"first"}');
+    expect(log).toHaveBeenCalledWith(new Error('cancelled'));
+  });
+
+  it('shows markup in a reply as text, never as HTML', async () => {
+    const { fixture, page, el } = create();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.comprar();
+    f.store.requests[0].resolve({ note: '<img src=x onerror=alert(1)>' });
+    await flushPromises();
+    fixture.detectChanges();
+    expect(el.querySelector('.produtos img')).toBeNull();
+    expect(el.querySelector('.produtos')?.textContent).toContain('<img src=x onerror=alert(1)>');
+  });
+});

@@ -1,0 +1,38 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { Navigator } from '../../app/navigator';
+import { IdiomaService } from '../../idioma/idioma.service';
+import { STORE_CLIENT } from '../../platform/store-client';
+import { SETTINGS } from '../../settings';
+import { ListPage } from '../list/list.page';
+
+/** The first screen: name, picture, tagline, the way in, and the one store item. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton],
+})
+export class HomePage {
+  private readonly nav = inject(Navigator);
+  private readonly store = inject(STORE_CLIENT);
+
+  protected readonly text = inject(IdiomaService).text;
+  /** The last successful store reply, as JSON text. */
+  readonly produtos = signal('');
+
+  openPage(): void {
+    this.nav.setRoot(ListPage).catch((err: unknown) => console.error('Navigation:', err));
+  }
+
+  comprar(): void {
+    this.store.buy(SETTINGS.productId).then(
+      (reply) => {
+        console.log(reply);
+        this.produtos.set(JSON.stringify(reply) ?? 'null');
+      },
+      (err: unknown) => console.log(err),
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+
+import { KeyValueStorage } from './storage';
+
+/** The keys the app keeps between runs; only these are loaded before start-up. */
+export const PERSISTED_KEYS = ['Language'] as const;
+
+/**
+ * Preferences is asynchronous, the app's storage is not: the stored values are
+ * loaded into memory before bootstrap, reads come from memory and writes go
+ * through to Preferences. If the device store fails (private mode, quota) the
+ * app carries on in memory and says so once.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreferencesStorage implements KeyValueStorage {
+  private readonly values = new Map<string, string>();
+  private failureLogged = false;
+
+  async load(keys: readonly string[] = PERSISTED_KEYS): Promise<void> {
+    for (const key of keys) {
+      try {
+        const { value } = await Preferences.get({ key });
+        if (value !== null) {
+          this.values.set(key, value);
+        }
+      } catch (err: unknown) {
+        this.reportFailure(err);
+      }
+    }
+  }
+
+  get(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  set(key: string, value: string): void {
+    this.values.set(key, value);
+    try {
+      Preferences.set({ key, value }).catch((err: unknown) => this.reportFailure(err));
+    } catch (err: unknown) {
+      this.reportFailure(err);
+    }
+  }
+
+  private reportFailure(err: unknown): void {
+    if (!this.failureLogged) {
+      this.failureLogged = true;
+      console.warn('Device storage unavailable; the language is kept for this run only.', err);
+    }
+  }
+}
