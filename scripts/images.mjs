@@ -318,7 +318,15 @@ function babyGirl(i) {
   return square(`bebes/menina/${i + 1}.jpg`, girlBgs[i], [
     { n: `baby-${girlTones[i]}`, ...BABY },
     { n: 'ribbon', s: 180, x: right ? 0.33 : 0.67, y: 0.25, r: right ? -18 : 18, mod: PINK_BOW },
-    { n: girlToys[i], s: 190, x: right ? 0.83 : 0.17, y: 0.81, r: right ? 8 : -8 },
+    {
+      n: girlToys[i],
+      s: 190,
+      x: right ? 0.83 : 0.17,
+      y: 0.81,
+      r: right ? 8 : -8,
+      // A red balloon would pull the eye from the pink; tint it to match.
+      mod: girlToys[i] === 'balloon' ? PINK_BOW : undefined,
+    },
   ]);
 }
 
