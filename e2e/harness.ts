@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
 import { inject } from 'vitest';
 
 import { CHROMIUM_ARGS } from './find-chromium.mjs';
@@ -81,4 +81,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   if (process.env['SCREENSHOTS']) {
     await page.screenshot({ path: `${process.env['SCREENSHOTS']}/${name}.png` });
   }
+}
+
+/** Picks an option of an ion-select; every select in the app opens as an action sheet. */
+export async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('button', { name: label, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Types into an ion-input as a user would. */
+export async function typeInto(field: Locator, value: string): Promise<void> {
+  await field.locator('input').fill(value);
 }
