@@ -32,7 +32,9 @@ sharp.cache(false);
 // never between runs.
 function rng(seedText) {
   let h = 2166136261;
-  for (const ch of seedText) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  for (const ch of seedText) {
+    h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  }
   return () => {
     h += 0x6d2b79f5;
     let t = h;
@@ -60,8 +62,12 @@ async function glyph({ n, s, r = 0, flop = false, mod, op = 1 }) {
   let img = sharp(svg, { density: Math.ceil((72 * s) / 32) + 1 })
     .resize(s, s, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
     .ensureAlpha();
-  if (mod) img = img.modulate(mod);
-  if (flop) img = img.flop();
+  if (mod) {
+    img = img.modulate(mod);
+  }
+  if (flop) {
+    img = img.flop();
+  }
   let buf = await img.png().toBuffer();
   if (r) {
     buf = await sharp(buf)
@@ -160,7 +166,9 @@ async function compose(pic) {
   }
   // Layers may hang over the edge; sharp wants them inside, so crop first.
   const clipped = [];
-  for (const l of layers) clipped.push(await clip(l, w, h));
+  for (const l of layers) {
+    clipped.push(await clip(l, w, h));
+  }
   return sharp(background({ ...pic, seed: pic.file }))
     .composite(clipped.filter(Boolean))
     .flatten({ background: pic.bg[0] });
@@ -172,7 +180,9 @@ async function clip(layer, w, h) {
   const y0 = Math.max(0, layer.top);
   const x1 = Math.min(w, layer.left + meta.width);
   const y1 = Math.min(h, layer.top + meta.height);
-  if (x1 <= x0 || y1 <= y0) return null;
+  if (x1 <= x0 || y1 <= y0) {
+    return null;
+  }
   if (x0 === layer.left && y0 === layer.top && x1 - x0 === meta.width && y1 - y0 === meta.height) {
     return layer;
   }
@@ -449,7 +459,9 @@ async function motif(size) {
     layers.push({ input: g.buf, left, top });
   }
   const clipped = [];
-  for (const l of layers) clipped.push(await clip(l, size, size));
+  for (const l of layers) {
+    clipped.push(await clip(l, size, size));
+  }
   return sharp({ create: { width: size, height: size, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
     .composite(clipped.filter(Boolean))
     .png()
@@ -568,14 +580,18 @@ const pictures = [
   ...tips,
 ];
 
-for (const pic of pictures) await saveJpeg(pic);
+for (const pic of pictures) {
+  await saveJpeg(pic);
+}
 await icons();
 await licence();
 
 let jpegTotal = 0;
 for (const file of written) {
   const { size } = await stat(file);
-  if (file.endsWith('.jpg')) jpegTotal += size;
+  if (file.endsWith('.jpg')) {
+    jpegTotal += size;
+  }
   const { width, height } = await sharp(file).metadata();
   console.log(`${(size / 1024).toFixed(1).padStart(7)} KB  ${width}x${height}  ${path.relative(root, file)}`);
 }
