@@ -1,15 +1,79 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonBackButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
+import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { RANDOM } from '../../platform/random';
+import { AdmobService } from '../../providers/admob.service';
+import { ListPage } from '../list/list.page';
+import { babyPicture } from './baby-picture';
 
-/** Placeholder until this screen is built. */
+/** The outcome of every calculation: a message, a picture and, for the due date, the sign. */
 @Component({
   selector: 'app-resultado',
   templateUrl: './resultado.page.html',
   styleUrl: './resultado.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonButton],
 })
-export class ResultadoPage {
-  protected readonly text = inject(IdiomaService).text;
+export class ResultadoPage implements OnInit {
+  private readonly nav = inject(Navigator);
+  private readonly idioma = inject(IdiomaService);
+  private readonly adMob = inject(AdmobService);
+  private readonly random = inject(RANDOM);
+
+  /** The result code; see ResultParams. */
+  readonly mod = input<number | undefined>();
+  readonly msg = input<string>('');
+  readonly signo = input<number>();
+
+  protected readonly text = this.idioma.text;
+  readonly mensagem = signal('');
+  /** The picture's path below "assets/imgs/"; empty shows no picture. */
+  readonly imagem = signal('');
+  readonly descricao = signal('');
+
+  ngOnInit(): void {
+    console.log('ResultadoPage loaded');
+    this.showResult();
+  }
+
+  openMetodo(): void {
+    this.adMob.interstitial();
+    this.nav.setRoot(ListPage).catch((err: unknown) => console.error('Navigation:', err));
+  }
+
+  private showResult(): void {
+    const r = this.random();
+    switch (this.mod()) {
+      case 0:
+        this.mensagem.set(this.text['resultado-txt-1']);
+        this.imagem.set(babyPicture('menino', r));
+        break;
+      case 1:
+        this.mensagem.set(this.text['resultado-txt-2']);
+        this.imagem.set(babyPicture('menina', r));
+        break;
+      case 2: {
+        const signo = this.signo();
+        this.mensagem.set(`${this.text.provavelmente} ${this.msg()}`);
+        if (signo !== undefined) {
+          this.imagem.set(`signos-zodiaco/${signo}.jpg`);
+          this.descricao.set(this.idioma.getSignos()[signo] ?? '');
+        }
+        break;
+      }
+      default:
+        // −1 or no number from the parity methods: an empty result, not an error.
+        break;
+    }
+  }
 }

@@ -1,0 +1,11 @@
+/**
+ * What a calculator screen hands to the result screen. `mod` is 0 boy, 1 girl
+ * or 2 due date; anything else (a parity of −1, or no number) shows an empty result.
+ */
+export interface ResultParams {
+  readonly mod: number | undefined;
+  /** With `mod` 2: the due date, already formatted in the current language. */
+  readonly msg?: string;
+  /** With `mod` 2: the sign index of the due date, Aries 0 to Pisces 11. */
+  readonly signo?: number;
+}

@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+
+import { IdiomaService } from '../../idioma/idioma.service';
+import { RANDOM } from '../../platform/random';
+import { Fakes, fakes } from '../../testing/fakes';
+import { ListPage } from '../list/list.page';
+import { BABY_PICTURES_SHOWN, babyPicture } from './baby-picture';
+import { ResultParams } from './result-params';
+import { ResultadoPage } from './resultado.page';
+
+describe('babyPicture', () => {
+  it.each([
+    [0, 1],
+    [1 / 6 - 1e-9, 1],
+    [1 / 6, 2],
+    [0.5, 4],
+    [5 / 6, 6],
+    [1 - Number.EPSILON, 6],
+  ])('draw %d shows picture %d, never 7 or 8', (r, n) => {
+    expect(babyPicture('menino', r)).toBe(`bebes/menino/${n}.jpg`);
+    expect(babyPicture('menina', r)).toBe(`bebes/menina/${n}.jpg`);
+  });
+
+  it('covers exactly pictures 1 to 6 across the range of draws', () => {
+    const shown = new Set(Array.from({ length: 600 }, (_, i) => babyPicture('menino', i / 600)));
+    expect(shown.size).toBe(BABY_PICTURES_SHOWN);
+  });
+});
+
+describe('ResultadoPage', () => {
+  let f: Fakes;
+  let draws: number[];
+
+  function create(params: ResultParams, language = 'pt-br') {
+    f = fakes({ Language: language });
+    let calls = 0;
+    TestBed.configureTestingModule({
+      providers: [...f.providers, { provide: RANDOM, useValue: () => draws[calls++ % draws.length] }],
+    });
+    TestBed.inject(IdiomaService).initLanguage();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(ResultadoPage);
+    for (const [key, value] of Object.entries(params)) {
+      fixture.componentRef.setInput(key, value);
+    }
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return {
+      page: fixture.componentInstance,
+      el,
+      message: () => el.querySelector('.mensagem')?.textContent?.trim() ?? '',
+      picture: () => el.querySelector('ion-card img')?.getAttribute('src') ?? null,
+      description: () => el.querySelector('.descricao')?.textContent?.trim() ?? '',
+    };
+  }
+
+  beforeEach(() => {
+    draws = [0.5];
+  });
+
+  it.each([
+    ['pt-br', 0, 'Parabéns, acho que vai ser um menino', 'assets/imgs/bebes/menino/4.jpg'],
+    ['pt-br', 1, 'Parabéns, acho que vai ser uma menina', 'assets/imgs/bebes/menina/4.jpg'],
+    ['en', 0, "Congratulations, I think it's going to be a boy.", 'assets/imgs/bebes/menino/4.jpg'],
+    ['es', 1, 'Enhorabuena, creo que va a ser una niña', 'assets/imgs/bebes/menina/4.jpg'],
+  ])('in %s, code %d shows its message and a baby picture, with no description', (lang, mod, message, src) => {
+    const r = create({ mod }, lang);
+    expect(r.el.querySelector('ion-title')?.textContent?.trim()).toBe(lang === 'en' ? 'Result' : 'Resultado');
+    expect(r.message()).toBe(message);
+    expect(r.picture()).toBe(src);
+    expect(r.el.querySelector('ion-card img')?.getAttribute('alt')).toBe('');
+    expect(r.description()).toBe('');
+  });
+
+  it('draws once per screen, so two screens of the same code may show different babies', () => {
+    draws = [0, 0.99];
+    expect(create({ mod: 0 }).picture()).toBe('assets/imgs/bebes/menino/1.jpg');
+    TestBed.resetTestingModule();
+    draws = [0.99];
+    expect(create({ mod: 0 }).picture()).toBe('assets/imgs/bebes/menino/6.jpg');
+  });
+
+  it.each([
+    ['pt-br', 11, 'O nascimento do bebê será próximo da data: 3 de março de 2027', 'Peixes'],
+    ['en', 0, 'The birth of the baby will be close to the date: 3 de março de 2027', 'Aries'],
+  ])(
+    'in %s the due date shows the date after one space, the sign picture by bare index and its name',
+    (lang, signo, message, sign) => {
+      const r = create({ mod: 2, msg: '3 de março de 2027', signo }, lang);
+      expect(r.message()).toBe(message);
+      expect(r.picture()).toBe(`assets/imgs/signos-zodiaco/${signo}.jpg`);
+      expect(r.description()).toBe(sign);
+    },
+  );
+
+  it.each([[-1], [undefined], [3], [0.5]])('code %s shows the empty result and a working button', (mod) => {
+    const r = create({ mod });
+    expect(r.message()).toBe('');
+    expect(r.el.querySelector('.mensagem')).toBeNull();
+    expect(r.picture()).toBeNull();
+    expect(r.el.querySelector('.descricao')).toBeNull();
+    expect(r.el.querySelector('ion-card')).not.toBeNull();
+
+    (r.el.querySelector('ion-button.again') as HTMLElement).click();
+    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.nav.calls).toEqual([{ action: 'setRoot', component: ListPage, params: undefined }]);
+  });
+
+  it('"Fazer outro cálculo" asks for an interstitial before the new method list is set as root', () => {
+    const r = create({ mod: 1 });
+    const order: string[] = [];
+    const prepare = f.ads.interstitial.prepare.bind(f.ads.interstitial);
+    vi.spyOn(f.ads.interstitial, 'prepare').mockImplementation(() => {
+      order.push('ad');
+      return prepare();
+    });
+    const setRoot = f.nav.setRoot.bind(f.nav);
+    vi.spyOn(f.nav, 'setRoot').mockImplementation((c) => {
+      order.push('root');
+      return setRoot(c);
+    });
+    expect(r.el.querySelector('ion-button.again')?.textContent?.trim()).toBe('Fazer outro cálculo');
+    r.page.openMetodo();
+    expect(order).toEqual(['ad', 'root']);
+  });
+});
