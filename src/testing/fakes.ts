@@ -59,6 +59,10 @@ export class FakeNavigator {
     options?: NavOptions;
   }[] = [];
 
+  bind(): void {
+    // The fake has no element to bind.
+  }
+
   push(component: Type<unknown>, params?: NavParams, options?: NavOptions): Promise<boolean> {
     this.calls.push({ action: 'push', component, params, options });
     return Promise.resolve(true);

@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+
+import { IdiomaService } from '../idioma/idioma.service';
+import { DicasPage } from '../pages/dicas/dicas.page';
+import { HomePage } from '../pages/home/home.page';
+import { LanguagePage } from '../pages/language/language.page';
+import { ListPage } from '../pages/list/list.page';
+import { SobrePage } from '../pages/sobre/sobre.page';
+import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
+import { READY_EVENT } from '../platform/ready-event';
+import { Fakes, fakes } from '../testing/fakes';
+import { BANNER_DELAY_MS, MyApp } from './app.component';
+
+const MENU = {
+  'pt-br': ['Home', 'Cálculos', 'Dicas', 'Idioma', 'Sobre o app'],
+  en: ['Home', 'Calculations', 'Tips', 'Language', 'About the app'],
+  es: ['Home', 'Cálculos', 'Consejos', 'Idioma', 'Acerca de la aplicación'],
+};
+
+describe('MyApp', () => {
+  let f: Fakes;
+  let events: string[];
+  let ready: () => void;
+
+  function start(stored: Record<string, string> = {}) {
+    f = fakes(stored);
+    events = [];
+    const readyPromise = new Promise<void>((resolve) => (ready = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        ...f.providers,
+        { provide: READY_EVENT, useValue: { ready: () => readyPromise } },
+        { provide: STATUS_BAR, useValue: { styleDefault: () => events.push('status bar default') } },
+        { provide: SPLASH_SCREEN, useValue: { hide: () => events.push('splash hidden') } },
+      ],
+    });
+    // The root's view is the real Ionic shell; only the start-up logic is under test here.
+    TestBed.overrideComponent(MyApp, { set: { template: '<div #nav></div>' } });
+    const idioma = TestBed.inject(IdiomaService);
+    const subscribe = idioma.language.subscribe.bind(idioma.language);
+    vi.spyOn(idioma.language, 'subscribe').mockImplementation((...args: Parameters<typeof subscribe>) => {
+      events.push('subscribe');
+      return subscribe(...args);
+    });
+    const init = idioma.initLanguage.bind(idioma);
+    vi.spyOn(idioma, 'initLanguage').mockImplementation(() => {
+      events.push('initLanguage');
+      init();
+    });
+    const app = TestBed.createComponent(MyApp).componentInstance;
+    return { app, idioma };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(Object.entries(MENU))('with %s stored, has the five menu labels before creation ends', (code, labels) => {
+    const { app } = start({ Language: code });
+    expect(app.pages().map((p) => p.title)).toEqual(labels);
+    expect(app.pages().map((p) => p.component)).toEqual([HomePage, ListPage, DicasPage, LanguagePage, SobrePage]);
+    expect(app.rootPage).toBe(HomePage);
+  });
+
+  it('starts in Portuguese with nothing stored', () => {
+    const { app } = start();
+    expect(app.pages().map((p) => p.title)).toEqual(MENU['pt-br']);
+    expect(f.storage.get('Language')).toBe('pt-br');
+  });
+
+  it('subscribes before loading the language, then waits for the platform', async () => {
+    start();
+    expect(events).toEqual(['subscribe', 'initLanguage']);
+    ready();
+    await flushPromisesWithFakeTimers();
+    expect(events).toEqual(['subscribe', 'initLanguage', 'status bar default', 'splash hidden']);
+  });
+
+  it('requests the banner once, 1000 ms after the platform is ready, whatever happens next', async () => {
+    const { app, idioma } = start();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(f.ads.banner.configs).toHaveLength(0);
+
+    ready();
+    await flushPromisesWithFakeTimers();
+    await vi.advanceTimersByTimeAsync(BANNER_DELAY_MS - 1);
+    expect(f.ads.banner.configs).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.ads.banner.configs).toHaveLength(1);
+
+    idioma.setLanguage('es');
+    app.openPage(app.pages()[1]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(f.ads.banner.configs).toHaveLength(1);
+    expect(f.ads.interstitial.configs).toHaveLength(0);
+  });
+
+  it('relabels the menu on every change of language', () => {
+    const { app, idioma } = start();
+    idioma.setLanguage('es');
+    expect(app.pages().map((p) => p.title)).toEqual(MENU.es);
+    expect(app.text().dicas).toBe('Consejos');
+    idioma.setLanguage('en');
+    expect(app.pages().map((p) => p.title)).toEqual(MENU.en);
+  });
+
+  it('sets the chosen entry as root, also the one already shown', () => {
+    const { app } = start();
+    app.openPage(app.pages()[0]);
+    app.openPage(app.pages()[0]);
+    app.openPage(app.pages()[4]);
+    expect(f.nav.calls).toEqual([
+      { action: 'setRoot', component: HomePage, params: undefined },
+      { action: 'setRoot', component: HomePage, params: undefined },
+      { action: 'setRoot', component: SobrePage, params: undefined },
+    ]);
+  });
+});
+
+/** Lets the ready callback run under fake timers. */
+async function flushPromisesWithFakeTimers(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}

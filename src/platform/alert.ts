@@ -1,0 +1,21 @@
+import { InjectionToken, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+/** A modal alert that shows one text and an OK button. */
+export interface AlertPresenter {
+  /** Resolves once the alert is on screen. */
+  show(message: string): Promise<void>;
+}
+
+export const ALERT = new InjectionToken<AlertPresenter>('AlertPresenter', {
+  providedIn: 'root',
+  factory: () => {
+    const alerts = inject(AlertController);
+    return {
+      show: async (message: string) => {
+        const alert = await alerts.create({ message, buttons: ['OK'] });
+        await alert.present();
+      },
+    };
+  },
+});
