@@ -13,6 +13,9 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { addIcons } from 'ionicons';
+import { bulbOutline, calculatorOutline, homeOutline, informationCircleOutline, languageOutline } from 'ionicons/icons';
+
 import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
 import { IdiomaService } from '../idioma/idioma.service';
 import { HomePage } from '../pages/home/home.page';
@@ -58,6 +61,7 @@ export class MyApp implements AfterViewInit {
   readonly pages = signal<MenuEntry[]>([]);
 
   constructor() {
+    addIcons({ homeOutline, calculatorOutline, bulbOutline, languageOutline, informationCircleOutline });
     // Subscribed before the first load, so the menu is labelled before the first screen exists.
     this.idioma.language.subscribe((text) => {
       this.text.set(text);
