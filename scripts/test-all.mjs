@@ -8,6 +8,7 @@ const STEPS = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
+  ['due dates in every time zone', 'node', ['scripts/tz-tests.mjs']],
   ['production build', 'npx', ['ng', 'build']],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts']],
 ];
