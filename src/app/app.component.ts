@@ -3,6 +3,7 @@ import {
   IonApp,
   IonContent,
   IonHeader,
+  IonIcon,
   IonItem,
   IonLabel,
   IonList,
@@ -12,7 +13,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-
 import { addIcons } from 'ionicons';
 import { bulbOutline, calculatorOutline, homeOutline, informationCircleOutline, languageOutline } from 'ionicons/icons';
 
@@ -37,6 +37,7 @@ export const BANNER_DELAY_MS = 1000;
     IonApp,
     IonMenu,
     IonHeader,
+    IonIcon,
     IonToolbar,
     IonTitle,
     IonContent,
