@@ -1,15 +1,73 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenuButton,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
+import { EMPTY_TEXT_MAP, TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { LanguageCode } from '../../idioma/language-code';
+import { LanguageRow, languageRows } from './language-rows';
 
-/** Placeholder until this screen is built. */
+/** The choice of language: it takes effect at once, here, in the side menu and on every screen opened later. */
 @Component({
   selector: 'app-language',
   templateUrl: './language.page.html',
   styleUrl: './language.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+  ],
 })
 export class LanguagePage {
-  protected readonly text = inject(IdiomaService).text;
+  private readonly idioma = inject(IdiomaService);
+
+  protected readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
+  protected readonly idiomas = signal<readonly LanguageRow[]>([]);
+  /** The checked row's code; a stored value that is none of the three checks no row. */
+  protected readonly lg = signal<string | null>(null);
+
+  constructor() {
+    // Reads the stored choice afresh; this screen hears only the maps published after it.
+    this.idioma.initLanguage();
+    this.text.set(this.idioma.text);
+    this.idioma.language.pipe(takeUntilDestroyed()).subscribe((text) => this.text.set(text));
+    this.initLanguage();
+    this.lg.set(this.idioma.getIdiomaLocal());
+  }
+
+  /** Relabels the rows from the current texts. */
+  initLanguage(): void {
+    this.idiomas.set(languageRows(this.text()));
+  }
+
+  itemSelected(code: LanguageCode): void {
+    this.lg.set(code);
+    this.idioma.setLanguage(code);
+    this.initLanguage();
+  }
+
+  /** The group reports only changes, so a tap on the row already checked is caught here. */
+  protected tapped(code: LanguageCode): void {
+    if (code === this.lg()) {
+      this.itemSelected(code);
+    }
+  }
 }
