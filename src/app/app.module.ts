@@ -2,12 +2,15 @@ import {
   ErrorHandler,
   NgModule,
   inject,
+  isDevMode,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular';
 
 import { CalgravidezPage } from '../pages/calgravidez/calgravidez.page';
@@ -64,6 +67,11 @@ export const PLATFORM_PROVIDERS = [
     provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: ErrorHandler, useClass: ErrorHandler },
     ...PLATFORM_PROVIDERS,
+    // Offline web app; the phone shells carry their files inside the app already.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
+      registrationStrategy: 'registerWhenStable:5000',
+    }),
     // The language must be readable synchronously by the time the root is built.
     provideAppInitializer(() => inject(PreferencesStorage).load()),
   ],

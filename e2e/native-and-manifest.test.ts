@@ -1,0 +1,108 @@
+import { existsSync, readFileSync } from 'node:fs';
+
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+
+import config from '../capacitor.config';
+
+const read = (path: string) => readFileSync(path, 'utf8');
+
+describe('web manifest', () => {
+  const manifest = JSON.parse(read('src/manifest.webmanifest'));
+
+  it('installs as a portrait, standalone app named Lullavo with the app colours', () => {
+    expect(manifest).toMatchObject({
+      name: 'Lullavo',
+      short_name: 'Lullavo',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    expect(manifest.theme_color).toBe(/<meta name="theme-color" content="([^"]+)"/.exec(read('src/index.html'))?.[1]);
+    expect(manifest.start_url).toBe('./');
+  });
+
+  it('names only icons that exist, at the sizes it says, with an any and a maskable one', async () => {
+    const purposes = new Set<string>();
+    for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
+      const path = `src/${icon.src}`;
+      expect(existsSync(path), path).toBe(true);
+      const { width, height } = await sharp(path).metadata();
+      expect(`${width}x${height}`).toBe(icon.sizes);
+      purposes.add(icon.purpose);
+    }
+    expect([...purposes].sort()).toEqual(['any', 'maskable']);
+  });
+
+  it('is linked from the page and copied into the build', () => {
+    expect(read('src/index.html')).toContain('<link rel="manifest" href="manifest.webmanifest" />');
+    const build = JSON.parse(read('angular.json')).projects.lullavo.architect.build;
+    expect(build.options.assets).toContainEqual({ glob: 'manifest.webmanifest', input: 'src', output: '.' });
+    expect(build.configurations.production.serviceWorker).toBe('ngsw-config.json');
+  });
+});
+
+describe('native shells', () => {
+  const settings = read('src/settings.ts');
+  const adMobId = /idAdMob:\s*'([^']+)'/.exec(settings)?.[1];
+
+  it('take the web build from where the Angular build puts it', () => {
+    const outputPath = JSON.parse(read('angular.json')).projects.lullavo.architect.build.options.outputPath;
+    expect(config.webDir).toBe(`${outputPath}/browser`);
+  });
+
+  it('carry the app id and name of the config', () => {
+    expect(config.appId).toMatch(/^[a-z][a-z0-9]*(\.[a-z][a-z0-9]*)+$/);
+    expect(config.appName).toBe('Lullavo');
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain(`applicationId "${config.appId}"`);
+    expect(gradle).toContain(`namespace "${config.appId}"`);
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      `<string name="app_name">${config.appName}</string>`,
+    );
+    const pbx = read('ios/App/App.xcodeproj/project.pbxproj');
+    const bundleIds = [...pbx.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1]);
+    expect(new Set(bundleIds)).toEqual(new Set([config.appId]));
+    expect(read('ios/App/App/Info.plist')).toMatch(
+      new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${config.appName}</string>`),
+    );
+  });
+
+  it('have the AdMob application id of the settings file', () => {
+    expect(adMobId).toBeDefined();
+    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
+      `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${adMobId}"`,
+    );
+    expect(read('ios/App/App/Info.plist')).toMatch(
+      new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${adMobId}</string>`),
+    );
+  });
+
+  it('allow no cleartext traffic or web view debugging, and back up only the language', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:usesCleartextTraffic="false"');
+    expect(read('android/app/src/main/res/xml/network_security_config.xml')).toContain(
+      'cleartextTrafficPermitted="false"',
+    );
+    expect(config.android?.webContentsDebuggingEnabled).toBe(false);
+    expect(config.ios?.webContentsDebuggingEnabled).toBe(false);
+    expect(config.server?.cleartext).toBe(false);
+    for (const file of ['backup_rules.xml', 'data_extraction_rules.xml']) {
+      const includes = [...read(`android/app/src/main/res/xml/${file}`).matchAll(/<include [^>]*\/>/g)].map(
+        (m) => m[0],
+      );
+      expect(new Set(includes)).toEqual(new Set(['<include domain="sharedpref" path="CapacitorStorage.xml" />']));
+    }
+  });
+
+  it('have every plugin the app uses registered for Android', () => {
+    const plugins = read('android/capacitor.settings.gradle');
+    for (const name of [
+      'capacitor-community-admob',
+      'capacitor-preferences',
+      'capacitor-status-bar',
+      'capacitor-splash-screen',
+    ]) {
+      expect(plugins).toContain(`':${name}'`);
+    }
+  });
+});
