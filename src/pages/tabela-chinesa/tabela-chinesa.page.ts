@@ -1,15 +1,133 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonBackButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { map } from 'rxjs';
 
+import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { ALERT } from '../../platform/alert';
+import { AdmobService } from '../../providers/admob.service';
+import { leadingInteger } from '../leading-integer';
+import { ResultParams } from '../resultado/result-params';
+import { ResultadoPage } from '../resultado/resultado.page';
+import { idadeLunar } from './idade-lunar';
+import { CHINESE_AGES, ChineseRow, Sex, TABELA_CHINESA, chineseTableEntry } from './tabela-chinesa.table';
 
-/** Placeholder until this screen is built. */
+/** The Chinese table: the mother's lunar age and the month of conception give the sex. */
 @Component({
   selector: 'app-tabela-chinesa',
   templateUrl: './tabela-chinesa.page.html',
   styleUrl: './tabela-chinesa.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+  ],
 })
-export class TabelaChinesaPage {
-  protected readonly text = inject(IdiomaService).text;
+export class TabelaChinesaPage implements OnInit {
+  private readonly nav = inject(Navigator);
+  private readonly idioma = inject(IdiomaService);
+  private readonly adMob = inject(AdmobService);
+  private readonly alert = inject(ALERT);
+  /** True while a result screen is being pushed, so a second tap pushes no second one. */
+  private pushing = false;
+
+  protected readonly text = this.idioma.text;
+  readonly forms = new FormGroup({
+    mesAniverMae: new FormControl<string | null>(null, Validators.required),
+    mesGraviMae: new FormControl<string | null>(null, Validators.required),
+    idadeMae: new FormControl<string | null>(null, Validators.required),
+  });
+  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
+  readonly meses = signal<readonly string[]>([]);
+  mesAniversarioMae: number | undefined;
+  mesGravidezMae: number | undefined;
+  tabela: readonly ChineseRow[] = [];
+
+  ngOnInit(): void {
+    console.log('TabelaChinesaPage loaded');
+    this.objMeses();
+    this.tabelaChinesa();
+  }
+
+  objMeses(): void {
+    this.meses.set(this.idioma.getMeses());
+  }
+
+  tabelaChinesa(): void {
+    this.tabela = TABELA_CHINESA;
+    console.log(this.tabela);
+  }
+
+  setMesAniverMae(value: string): void {
+    console.log(value);
+    this.mesAniversarioMae = Number(value);
+  }
+
+  setMesGraviMae(value: string): void {
+    console.log(value);
+    this.mesGravidezMae = Number(value);
+  }
+
+  /** The Calculate button: the ad is asked for on every press, whatever the form holds. */
+  calcular(): void {
+    this.adMob.interstitial();
+    this.submit();
+  }
+
+  submit(): void {
+    const b = this.mesAniversarioMae;
+    const c = this.mesGravidezMae;
+    if (!this.forms.valid || this.pushing || b === undefined || c === undefined) {
+      return;
+    }
+    const mod = this.resultFor(leadingInteger(this.forms.value.idadeMae), b, c);
+    if (mod === undefined) {
+      this.alert.show(this.text['chinesa-txt-1']).catch((err: unknown) => console.error('Alert:', err));
+      return;
+    }
+    this.pushing = true;
+    this.nav
+      .push(ResultadoPage, { mod } satisfies ResultParams)
+      .then(() => this.forms.reset())
+      .catch((err: unknown) => console.error('Navigation:', err))
+      .finally(() => (this.pushing = false));
+  }
+
+  /**
+   * The range applies to the age as typed. Age 45 with a birthday from March on
+   * reaches lunar age 46, which has no row: that is refused like any other age.
+   */
+  private resultFor(age: number | undefined, b: number, c: number): Sex | undefined {
+    if (age === undefined || age < CHINESE_AGES.min || age > CHINESE_AGES.max) {
+      return undefined;
+    }
+    return chineseTableEntry(idadeLunar(age, b), c);
+  }
 }

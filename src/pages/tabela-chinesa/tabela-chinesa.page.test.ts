@@ -1,0 +1,144 @@
+import { TestBed } from '@angular/core/testing';
+
+import { IdiomaService } from '../../idioma/idioma.service';
+import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
+import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
+import { ResultadoPage } from '../resultado/resultado.page';
+import { TABELA_CHINESA } from './tabela-chinesa.table';
+import { TabelaChinesaPage } from './tabela-chinesa.page';
+
+describe('TabelaChinesaPage', () => {
+  let f: Fakes;
+  let alert: FakeAlert;
+  let log: ReturnType<typeof vi.spyOn>;
+
+  function create(language = 'pt-br') {
+    f = fakes({ Language: language });
+    const a = fakeAlert();
+    alert = a.alert;
+    TestBed.configureTestingModule({ providers: [...f.providers, a.provider] });
+    TestBed.inject(IdiomaService).initLanguage();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(TabelaChinesaPage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  function fill(fixture: ReturnType<typeof create>['fixture'], age: string, birthday: number, conception: number) {
+    choose(fixture, 'mesAniverMae', String(birthday));
+    choose(fixture, 'mesGraviMae', String(conception));
+    typeText(fixture, 'idadeMae', age);
+  }
+
+  const pushes = () => f.nav.calls.filter((c) => c.action === 'push');
+
+  it.each([
+    ['pt-br', 'Tabela chinesa', 'A idade deve ser entre 18 e 45 anos!', 'Calcular', 'Janeiro'],
+    ['es', 'Tabla china', 'La edad debe ser entre 18 y 45 años.', 'Calcular', 'Enero'],
+    ['en', 'Chinese table', 'The age must be between 18 and 45 years!', 'Calculate', 'January'],
+  ])('in %s shows its texts and both month lists in that language', (code, title, intro, button, january) => {
+    const { el } = create(code);
+    const text = TestBed.inject(IdiomaService).text;
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    expect(el.querySelector('.intro')?.textContent?.trim()).toBe(intro);
+    expect(
+      Array.from(el.querySelectorAll('ion-select, ion-input')).map((e) => (e as HTMLIonSelectElement).label),
+    ).toEqual([text['chinesa-txt-2'], text['chinesa-txt-3'], text['chinesa-txt-4']]);
+    expect(el.querySelector('ion-button.calcular')?.textContent?.trim()).toBe(button);
+    expect(el.querySelector('.explanation')?.textContent?.trim()).toBe(text['chinesa-txt-5']);
+    for (const select of Array.from(el.querySelectorAll('ion-select'))) {
+      expect(select.getAttribute('interface')).toBe('action-sheet');
+      const options = Array.from(select.querySelectorAll('ion-select-option'));
+      expect(options.map((o) => (o as HTMLIonSelectOptionElement).value)).toEqual(
+        Array.from({ length: 12 }, (_, i) => String(i)),
+      );
+      expect(options[0].textContent?.trim()).toBe(january);
+    }
+  });
+
+  it('logs its whole table when loaded', () => {
+    const { page } = create();
+    expect(page.tabela).toBe(TABELA_CHINESA);
+    expect(log).toHaveBeenCalledWith(TABELA_CHINESA);
+  });
+
+  it('each month list logs and records the chosen month index', () => {
+    const { fixture, page } = create();
+    choose(fixture, 'mesAniverMae', '1');
+    choose(fixture, 'mesGraviMae', '11');
+    expect(log).toHaveBeenCalledWith('1');
+    expect(log).toHaveBeenCalledWith('11');
+    expect(page.mesAniversarioMae).toBe(1);
+    expect(page.mesGravidezMae).toBe(11);
+  });
+
+  it('keeps Calculate disabled until every field holds a value', () => {
+    const { fixture } = create();
+    expect(calculateDisabled(fixture)).toBe(true);
+    choose(fixture, 'mesAniverMae', '0');
+    choose(fixture, 'mesGraviMae', '0');
+    expect(calculateDisabled(fixture)).toBe(true);
+    typeText(fixture, 'idadeMae', '25');
+    expect(calculateDisabled(fixture)).toBe(false);
+    typeText(fixture, 'idadeMae', '');
+    expect(calculateDisabled(fixture)).toBe(true);
+  });
+
+  it.each([
+    ['25', 0, 0, 1],
+    ['25', 5, 0, 0],
+    ['18', 1, 2, 1],
+    ['18', 2, 2, 0],
+    ['30', 3, 6, 1],
+    ['45', 1, 11, 0],
+    ['25', 1, 0, 1],
+    ['25', 2, 0, 0],
+    [' 30.9', 3, 6, 1],
+  ])('age %j, birthday %i, conception %i: an ad, the result %i pushed, then an empty form', async (age, b, c, mod) => {
+    const { fixture } = create();
+    fill(fixture, age, b, c);
+    pressCalculate(fixture);
+    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(pushes()).toEqual([{ action: 'push', component: ResultadoPage, params: { mod }, options: undefined }]);
+    await flushPromises();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.forms.value).toEqual({ mesAniverMae: null, mesGraviMae: null, idadeMae: null });
+    expect(calculateDisabled(fixture)).toBe(true);
+    expect(alert.shown).toEqual([]);
+  });
+
+  it.each([
+    ['17', 0],
+    ['46', 0],
+    ['45', 2],
+    ['45', 11],
+    ['abc', 0],
+    ['  ', 0],
+    ['-20', 0],
+  ])('age %j with birthday month %i: an ad, then the age alert, nothing pushed, every value kept', async (age, b) => {
+    const { fixture } = create('es');
+    fill(fixture, age, b, 4);
+    pressCalculate(fixture);
+    await flushPromises();
+    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(alert.shown).toEqual(['La edad debe ser entre 18 y 45 años.']);
+    expect(pushes()).toEqual([]);
+    expect(fixture.componentInstance.forms.value).toEqual({ mesAniverMae: String(b), mesGraviMae: '4', idadeMae: age });
+    expect(calculateDisabled(fixture)).toBe(false);
+  });
+
+  it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
+    const { fixture } = create();
+    let finish: (done: boolean) => void = () => undefined;
+    vi.spyOn(f.nav, 'push').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    fill(fixture, '25', 0, 0);
+    pressCalculate(fixture);
+    pressCalculate(fixture);
+    expect(f.ads.interstitial.configs).toHaveLength(2);
+    expect(f.nav.push).toHaveBeenCalledTimes(1);
+    finish(true);
+    await flushPromises();
+    expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();
+  });
+});
