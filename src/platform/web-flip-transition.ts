@@ -1,0 +1,43 @@
+import { createAnimation } from '@ionic/angular';
+
+import type { FlipOptions, FlipTransition } from './flip-transition';
+
+// Which way the screen turns for each direction: the axis and the angle it starts at.
+const TURN = {
+  up: 'rotateX(-80deg)',
+  down: 'rotateX(80deg)',
+  left: 'rotateY(80deg)',
+  right: 'rotateY(-80deg)',
+} as const satisfies Record<FlipOptions['direction'], string>;
+
+/**
+ * A short 3D flip of the screen stack with Ionic's animation API, in the web
+ * build and on phones alike. Only the direction and the duration apply here;
+ * the other options steer a native transition. Nothing is played when there
+ * is no stack on the page or the user asked for reduced motion.
+ */
+export class WebFlipTransition implements FlipTransition {
+  constructor(private readonly document: Document) {}
+
+  async flip(options: FlipOptions): Promise<void> {
+    const nav = this.document.querySelector('ion-nav');
+    const reduced = this.document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    if (nav === null || reduced) {
+      return;
+    }
+    const animation = createAnimation()
+      .addElement(nav)
+      .duration(options.duration)
+      .easing('cubic-bezier(0.2, 0.8, 0.2, 1)')
+      .fill('none')
+      .keyframes([
+        { offset: 0, transform: `perspective(1200px) ${TURN[options.direction]}`, opacity: '0.3' },
+        { offset: 1, transform: 'perspective(1200px) rotateX(0deg)', opacity: '1' },
+      ]);
+    try {
+      await animation.play();
+    } finally {
+      animation.destroy();
+    }
+  }
+}
