@@ -1,15 +1,148 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonBackButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { map } from 'rxjs';
 
+import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { CLOCK } from '../../platform/clock';
+import { FLIP_TRANSITION, FlipOptions } from '../../platform/flip-transition';
+import { AdmobService } from '../../providers/admob.service';
+import { SignosService } from '../../providers/signos.service';
+import { ResultParams } from '../resultado/result-params';
+import { ResultadoPage } from '../resultado/resultado.page';
+import { dateText } from './date-text';
+import { dueDate } from './due-date';
 
-/** Placeholder until this screen is built. */
+/** The flip played as the result opens. */
+export const FLIP_OPTIONS: FlipOptions = {
+  direction: 'up',
+  duration: 500,
+  slowdownfactor: 3,
+  slidePixels: 20,
+  iosdelay: 100,
+  androiddelay: 150,
+  fixedPixelsTop: 0,
+  fixedPixelsBottom: 60,
+};
+
+/** The due-date calculator: the first day of the last menstruation in, the expected birth and its sign out. */
 @Component({
   selector: 'app-calgravidez',
   templateUrl: './calgravidez.page.html',
   styleUrl: './calgravidez.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
 })
-export class CalgravidezPage {
-  protected readonly text = inject(IdiomaService).text;
+export class CalgravidezPage implements OnInit {
+  private readonly nav = inject(Navigator);
+  private readonly idioma = inject(IdiomaService);
+  private readonly adMob = inject(AdmobService);
+  private readonly signos = inject(SignosService);
+  private readonly flipTransition = inject(FLIP_TRANSITION);
+  private readonly clock = inject(CLOCK);
+  /** Set while the result screen is being pushed, so a second tap cannot push another. */
+  private pushing = false;
+
+  protected readonly text = this.idioma.text;
+  /** Taken once: the names stay those of the language at creation for this screen's life. */
+  readonly meses: readonly string[] = this.idioma.getMeses();
+  readonly dias: readonly number[] = Array.from({ length: 31 }, (_, i) => i + 1);
+  /** The current year, from the device's clock when the screen has loaded. */
+  YYYY: number | undefined;
+  readonly anos = signal<readonly number[]>([]);
+
+  readonly forms = new FormGroup({
+    primeiroDia: new FormControl<string | null>(null, Validators.required),
+    mes: new FormControl<string | null>(null, Validators.required),
+    ano: new FormControl<string | null>(null, Validators.required),
+  });
+  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
+
+  ngOnInit(): void {
+    console.log('CalgravidezPage loaded');
+    this.optAnos();
+  }
+
+  /** Last year, this year and next; built once, even if the year turns while the screen is open. */
+  optAnos(): void {
+    const year = this.clock().getFullYear();
+    this.YYYY = year;
+    this.anos.set([year - 1, year, year + 1]);
+    this.forms.controls.ano.setValue(String(year));
+  }
+
+  setMes(value: unknown): void {
+    console.log(value);
+  }
+
+  /** The Calculate button: an interstitial on every press, then the calculation. */
+  calcular(): void {
+    this.adMob.interstitial();
+    this.submit();
+  }
+
+  submit(): void {
+    const { primeiroDia, mes, ano } = this.forms.getRawValue();
+    if (this.forms.invalid || this.pushing || primeiroDia === null || mes === null || ano === null) {
+      return;
+    }
+    const due = dueDate(Number.parseInt(ano, 10), Number.parseInt(mes, 10), Number.parseInt(primeiroDia, 10));
+    const params = {
+      mod: 2,
+      msg: dateText(this.text.data, due, this.meses),
+      signo: this.signos.getSigno(due.dd, due.mm),
+    } satisfies ResultParams;
+    void this.flip();
+    void this.openResult(params);
+    this.forms.reset();
+  }
+
+  private async flip(): Promise<void> {
+    // Decoration only: a transition that fails, or is not there, must not stop the result.
+    try {
+      await this.flipTransition.flip(FLIP_OPTIONS);
+    } catch (err: unknown) {
+      console.log('Flip transition:', err);
+    }
+  }
+
+  private async openResult(params: ResultParams): Promise<void> {
+    this.pushing = true;
+    try {
+      // The flip is the transition; the stack's own animation would play over it.
+      await this.nav.push(ResultadoPage, { ...params }, { animated: false });
+    } catch (err: unknown) {
+      console.error('Navigation:', err);
+    } finally {
+      this.pushing = false;
+    }
+  }
 }

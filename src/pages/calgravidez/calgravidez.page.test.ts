@@ -1,0 +1,267 @@
+import { TestBed } from '@angular/core/testing';
+
+import { IdiomaService } from '../../idioma/idioma.service';
+import { CLOCK } from '../../platform/clock';
+import { FLIP_TRANSITION, FlipOptions, FlipTransition } from '../../platform/flip-transition';
+import { WebFlipTransition } from '../../platform/web-flip-transition';
+import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { ResultadoPage } from '../resultado/resultado.page';
+import { CalgravidezPage, FLIP_OPTIONS } from './calgravidez.page';
+
+// 2027 is a common year followed by the leap year 2028.
+const NOW = new Date(2027, 4 /* May */, 14, 9, 30);
+
+describe('CalgravidezPage', () => {
+  let f: Fakes;
+  let now: Date;
+  let flips: FlipOptions[];
+  let flip: FlipTransition;
+
+  function create(language = 'pt-br') {
+    f = fakes({ Language: language });
+    TestBed.configureTestingModule({
+      providers: [
+        ...f.providers,
+        { provide: CLOCK, useValue: () => now },
+        { provide: FLIP_TRANSITION, useValue: flip },
+      ],
+    });
+    TestBed.inject(IdiomaService).initLanguage();
+    const fixture = TestBed.createComponent(CalgravidezPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const options = (select: string) =>
+      Array.from(el.querySelectorAll<HTMLIonSelectOptionElement>(`ion-select.${select} ion-select-option`)).map((o) => [
+        o.value as string,
+        o.textContent?.trim(),
+      ]);
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      el,
+      options,
+      label: (select: string) => el.querySelector<HTMLIonSelectElement>(`ion-select.${select}`)?.label,
+      button: () => el.querySelector<HTMLIonButtonElement>('ion-button.calcular'),
+      pick: (primeiroDia: string, mes: string, ano: string) => {
+        fixture.componentInstance.forms.setValue({ primeiroDia, mes, ano });
+        fixture.detectChanges();
+      },
+    };
+  }
+
+  const pushes = () => f.nav.calls.filter((c) => c.action === 'push');
+
+  beforeEach(() => {
+    now = NOW;
+    flips = [];
+    flip = {
+      flip: (options) => {
+        flips.push(options);
+        return new Promise(() => undefined); // never settles: the screen must not wait for it
+      },
+    };
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    [
+      'pt-br',
+      'Calculadora de gravidez',
+      'Data do primeiro dia da ultima menstruação',
+      ['Dia de início', 'Mês', 'Ano'],
+      'Calcular',
+      'Janeiro',
+      'Dezembro',
+    ],
+    [
+      'en',
+      'Pregnancy Calculator',
+      'Date of first day of last menstruation',
+      ['Start day', 'Month', 'Year'],
+      'Calculate',
+      'January',
+      'December',
+    ],
+    [
+      'es',
+      'Calculadora de embarazo',
+      'Fecha del primer día de la última menstruación',
+      ['Día de inicio', 'Mes', 'Año'],
+      'Calcular',
+      'Enero',
+      'Diciembre',
+    ],
+  ])(
+    'in %s shows its texts, days 1 to 31, the months by name and three years with this one picked',
+    (code, title, lead, labels, button, jan, dec) => {
+      const { el, options, label, button: calc, page } = create(code);
+      expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+      expect(el.querySelector('.lead')?.textContent?.trim()).toBe(lead);
+      expect([label('dia'), label('mes'), label('ano')]).toEqual(labels);
+      expect(calc()?.textContent?.trim()).toBe(button);
+      expect(el.querySelector('.about')?.textContent?.trim()).toBe(
+        TestBed.inject(IdiomaService).text['calgravidez-txt-1'],
+      );
+
+      expect(options('dia')).toEqual(Array.from({ length: 31 }, (_, i) => [String(i + 1), String(i + 1)]));
+      const months = options('mes');
+      expect(months).toHaveLength(12);
+      expect(months[0]).toEqual(['0', jan]);
+      expect(months[11]).toEqual(['11', dec]);
+      expect(options('ano')).toEqual([
+        ['2026', '2026'],
+        ['2027', '2027'],
+        ['2028', '2028'],
+      ]);
+      expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: '2027' });
+      expect(calc()?.disabled).toBe(true);
+    },
+  );
+
+  it('keeps Calculate disabled until day, month and year all hold a value', () => {
+    const { fixture, page, button } = create();
+    page.forms.controls.primeiroDia.setValue('1');
+    fixture.detectChanges();
+    expect(button()?.disabled).toBe(true);
+    page.forms.controls.mes.setValue('0');
+    fixture.detectChanges();
+    expect(button()?.disabled).toBe(false);
+    page.forms.controls.ano.setValue(null);
+    fixture.detectChanges();
+    expect(button()?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['pt-br', ['1', '0', '2027'], 'no dia 8 de Outubro de 2027', 6],
+    ['pt-br', ['31', '3', '2027'], 'no dia 5 de Fevereiro de 2028', 10],
+    ['en', ['27', '2', '2027'], 'on January 1, 2028', 9],
+    ['en', ['30', '1', '2028'], 'on December 6, 2028', 8],
+    ['es', ['16', '11', '2026'], 'el 22 de Septiembre de 2027', 5],
+    ['es', ['1', '5', '2027'], 'el 7 de Marzo de 2028', 11],
+  ])('in %s, %j opens the result "%s" with sign %i, unanimated', (code, [dia, mes, ano], msg, signo) => {
+    const { page, pick } = create(code);
+    pick(dia, mes, ano);
+    page.calcular();
+    expect(pushes()).toEqual([
+      { action: 'push', component: ResultadoPage, params: { mod: 2, msg, signo }, options: { animated: false } },
+    ]);
+  });
+
+  it('requests the flip with its options, then pushes at once without waiting for it', () => {
+    const { page, pick } = create();
+    pick('1', '0', '2027');
+    page.calcular();
+    expect(flips).toEqual([FLIP_OPTIONS]);
+    expect(FLIP_OPTIONS).toEqual({
+      direction: 'up',
+      duration: 500,
+      slowdownfactor: 3,
+      slidePixels: 20,
+      iosdelay: 100,
+      androiddelay: 150,
+      fixedPixelsTop: 0,
+      fixedPixelsBottom: 60,
+    });
+    expect(pushes()).toHaveLength(1);
+  });
+
+  it.each<[string, () => FlipTransition]>([
+    ['rejects', () => ({ flip: () => Promise.reject(new Error('no plugin')) })],
+    [
+      'throws',
+      () => ({
+        flip: () => {
+          throw new Error('broken');
+        },
+      }),
+    ],
+    ['has no screen stack to flip', () => new WebFlipTransition(document)],
+  ])('opens the result all the same when the flip %s', async (_, make) => {
+    flip = make();
+    const { fixture, page, pick, button } = create();
+    pick('20', '3', '2027');
+    page.calcular();
+    await flushPromises();
+    fixture.detectChanges();
+    expect(pushes().map((c) => c.params)).toEqual([{ mod: 2, msg: 'no dia 25 de Janeiro de 2028', signo: 10 }]);
+    expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null });
+    expect(button()?.disabled).toBe(true);
+  });
+
+  it('requests one interstitial on every press, before the result opens, and none on load', async () => {
+    const { page, pick } = create();
+    const order: string[] = [];
+    const push = f.nav.push.bind(f.nav);
+    vi.spyOn(f.nav, 'push').mockImplementation((...args) => {
+      order.push('push');
+      return push(...args);
+    });
+    const config = f.ads.interstitial.config.bind(f.ads.interstitial);
+    vi.spyOn(f.ads.interstitial, 'config').mockImplementation((c) => {
+      order.push('interstitial');
+      config(c);
+    });
+    expect(f.ads.interstitial.configs).toEqual([]);
+
+    pick('1', '0', '2027');
+    page.calcular();
+    await flushPromises(); // the first result has landed
+    pick('10', '3', '2027');
+    page.calcular();
+    expect(order).toEqual(['interstitial', 'push', 'interstitial', 'push']);
+  });
+
+  it('does nothing but the interstitial when a field is empty', () => {
+    const { page } = create();
+    page.forms.controls.primeiroDia.setValue('1');
+    page.calcular();
+    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(pushes()).toEqual([]);
+    expect(flips).toEqual([]);
+    expect(page.forms.getRawValue()).toEqual({ primeiroDia: '1', mes: null, ano: '2027' });
+  });
+
+  it('pushes only one result for a second submit while the first push is under way', async () => {
+    const { page, pick } = create();
+    let arrive: (done: boolean) => void = () => undefined;
+    vi.spyOn(f.nav, 'push').mockImplementationOnce(
+      (component, params, options) =>
+        new Promise((resolve) => {
+          f.nav.calls.push({ action: 'push', component, params, options });
+          arrive = resolve;
+        }),
+    );
+    pick('1', '0', '2027');
+    page.calcular();
+    pick('1', '0', '2027');
+    page.calcular();
+    expect(f.ads.interstitial.configs).toHaveLength(2);
+    expect(pushes()).toHaveLength(1);
+
+    arrive(true);
+    await flushPromises();
+    pick('1', '0', '2027');
+    page.calcular();
+    expect(pushes()).toHaveLength(2);
+  });
+
+  it('after a calculation leaves all three fields empty and keeps the years it built, whatever the clock says', () => {
+    const { fixture, page, pick, options, button } = create();
+    pick('1', '0', '2027');
+    now = new Date(2028, 0 /* Jan */, 1);
+    page.calcular();
+    fixture.detectChanges();
+    expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null });
+    expect(button()?.disabled).toBe(true);
+    expect(options('ano').map(([value]) => value)).toEqual(['2026', '2027', '2028']);
+    expect(page.YYYY).toBe(2027);
+  });
+
+  it('writes the date with the texts and month names of the language it was created in', () => {
+    const { page, pick } = create('en');
+    TestBed.inject(IdiomaService).setLanguage('es');
+    pick('1', '0', '2027');
+    page.calcular();
+    expect(pushes()[0].params).toEqual({ mod: 2, msg: 'on October 8, 2027', signo: 6 });
+  });
+});
