@@ -31,6 +31,11 @@ export interface OpenOptions {
 /** Opens the app in a fresh phone context, animations off for steady timings. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.defineProperty(window, '__cspViolations', { value: seen });
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
   if (options.language !== undefined) {
     await context.addInitScript(
       ([key, value]) => {
@@ -94,4 +99,9 @@ export async function pickOption(page: Page, select: Locator, label: string): Pr
 /** Types into an ion-input as a user would. */
 export async function typeInto(field: Locator, value: string): Promise<void> {
   await field.locator('input').fill(value);
+}
+
+/** Everything the Content-Security-Policy blocked in the page so far. */
+export async function cspViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
 }

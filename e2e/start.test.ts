@@ -1,7 +1,17 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { chooseMenuEntry, launch, menuLabels, openApp, openMenu, screenshot, storageKey, topScreen } from './harness';
+import {
+  chooseMenuEntry,
+  cspViolations,
+  launch,
+  menuLabels,
+  openApp,
+  openMenu,
+  screenshot,
+  storageKey,
+  topScreen,
+} from './harness';
 
 const MENU = {
   'pt-br': ['Home', 'Cálculos', 'Dicas', 'Idioma', 'Sobre o app'],
@@ -45,6 +55,7 @@ describe('first start', () => {
     await expect(menuLabels(page)).resolves.toEqual(MENU['pt-br']);
     await screenshot(page, 'menu-pt');
     expect(errors).toEqual([]);
+    await expect(cspViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 });
