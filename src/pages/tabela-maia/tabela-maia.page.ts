@@ -1,15 +1,114 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonBackButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { map } from 'rxjs';
 
+import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { ALERT } from '../../platform/alert';
+import { AdmobService } from '../../providers/admob.service';
+import { leadingInteger } from '../leading-integer';
+import { ResultParams } from '../resultado/result-params';
+import { ResultadoPage } from '../resultado/resultado.page';
+import { MAYAN_AGES, MayanRow, TABELA_MAIA, mayanTableEntry } from './tabela-maia.table';
 
-/** Placeholder until this screen is built. */
+/** The Mayan table: the mother's age and the baby's birth month give the sex. */
 @Component({
   selector: 'app-tabela-maia',
   templateUrl: './tabela-maia.page.html',
   styleUrl: './tabela-maia.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+  ],
 })
-export class TabelaMaiaPage {
-  protected readonly text = inject(IdiomaService).text;
+export class TabelaMaiaPage implements OnInit {
+  private readonly nav = inject(Navigator);
+  private readonly idioma = inject(IdiomaService);
+  private readonly adMob = inject(AdmobService);
+  private readonly alert = inject(ALERT);
+  /** True while a result screen is being pushed, so a second tap pushes no second one. */
+  private pushing = false;
+
+  protected readonly text = this.idioma.text;
+  readonly forms = new FormGroup({
+    mesNascimentoBebe: new FormControl<string | null>(null, Validators.required),
+    idadeMae: new FormControl<string | null>(null, Validators.required),
+  });
+  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
+  readonly meses = signal<readonly string[]>([]);
+  mesNascimentoBebe: number | undefined;
+  tabela: readonly MayanRow[] = [];
+
+  ngOnInit(): void {
+    console.log('TabelaMaiaPage loaded');
+    this.objMeses();
+    this.tabelaMaia();
+  }
+
+  objMeses(): void {
+    this.meses.set(this.idioma.getMeses());
+  }
+
+  tabelaMaia(): void {
+    this.tabela = TABELA_MAIA;
+    console.log(this.tabela);
+  }
+
+  setMesNascimentoBebe(value: string): void {
+    console.log(value);
+    this.mesNascimentoBebe = Number(value);
+  }
+
+  /** The Calculate button: the ad is asked for on every press, whatever the form holds. */
+  calcular(): void {
+    this.adMob.interstitial();
+    this.submit();
+  }
+
+  submit(): void {
+    const m = this.mesNascimentoBebe;
+    if (!this.forms.valid || this.pushing || m === undefined) {
+      return;
+    }
+    const age = leadingInteger(this.forms.value.idadeMae);
+    const mod = age === undefined || age < MAYAN_AGES.min || age > MAYAN_AGES.max ? undefined : mayanTableEntry(age, m);
+    if (mod === undefined) {
+      this.alert.show(this.text['maia-txt-1']).catch((err: unknown) => console.error('Alert:', err));
+      return;
+    }
+    this.pushing = true;
+    this.nav
+      .push(ResultadoPage, { mod } satisfies ResultParams)
+      .then(() => this.forms.reset())
+      .catch((err: unknown) => console.error('Navigation:', err))
+      .finally(() => (this.pushing = false));
+  }
 }

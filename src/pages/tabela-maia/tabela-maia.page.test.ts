@@ -1,0 +1,122 @@
+import { TestBed } from '@angular/core/testing';
+
+import { IdiomaService } from '../../idioma/idioma.service';
+import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
+import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
+import { ResultadoPage } from '../resultado/resultado.page';
+import { TABELA_MAIA } from './tabela-maia.table';
+import { TabelaMaiaPage } from './tabela-maia.page';
+
+describe('TabelaMaiaPage', () => {
+  let f: Fakes;
+  let alert: FakeAlert;
+  let log: ReturnType<typeof vi.spyOn>;
+
+  function create(language = 'pt-br') {
+    f = fakes({ Language: language });
+    const a = fakeAlert();
+    alert = a.alert;
+    TestBed.configureTestingModule({ providers: [...f.providers, a.provider] });
+    TestBed.inject(IdiomaService).initLanguage();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(TabelaMaiaPage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  function fill(fixture: ReturnType<typeof create>['fixture'], age: string, month: number) {
+    choose(fixture, 'mesNascimentoBebe', String(month));
+    typeText(fixture, 'idadeMae', age);
+  }
+
+  const pushes = () => f.nav.calls.filter((c) => c.action === 'push');
+
+  it.each([
+    ['pt-br', 'Tabela maia', 'A idade deve ser entre 15 e 40 anos!', 'Dezembro'],
+    ['en', 'Mayan Table', 'The age must be between 15 and 40 years!', 'December'],
+  ])('in %s shows its texts and the month list in that language', (code, title, intro, december) => {
+    const { el } = create(code);
+    const text = TestBed.inject(IdiomaService).text;
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    expect(el.querySelector('.intro')?.textContent?.trim()).toBe(intro);
+    expect(
+      Array.from(el.querySelectorAll('ion-select, ion-input')).map((e) => (e as HTMLIonSelectElement).label),
+    ).toEqual([text['maia-txt-2'], text['maia-txt-3']]);
+    expect(el.querySelector('ion-button.calcular')?.textContent?.trim()).toBe(text['btn-calcular']);
+    expect(el.querySelector('.explanation')?.textContent?.trim()).toBe(text['maia-txt-4']);
+    const select = el.querySelector('ion-select');
+    expect(select?.getAttribute('interface')).toBe('action-sheet');
+    const options = Array.from(el.querySelectorAll('ion-select-option'));
+    expect(options.map((o) => o.value)).toEqual(Array.from({ length: 12 }, (_, i) => String(i)));
+    expect(options[11].textContent?.trim()).toBe(december);
+  });
+
+  it('logs its whole table when loaded, and the chosen month when changed', () => {
+    const { fixture, page } = create();
+    expect(page.tabela).toBe(TABELA_MAIA);
+    expect(log).toHaveBeenCalledWith(TABELA_MAIA);
+    choose(fixture, 'mesNascimentoBebe', '9');
+    expect(log).toHaveBeenCalledWith('9');
+    expect(page.mesNascimentoBebe).toBe(9);
+  });
+
+  it('keeps Calculate disabled until both fields hold a value', () => {
+    const { fixture } = create();
+    expect(calculateDisabled(fixture)).toBe(true);
+    typeText(fixture, 'idadeMae', '20');
+    expect(calculateDisabled(fixture)).toBe(true);
+    choose(fixture, 'mesNascimentoBebe', '0');
+    expect(calculateDisabled(fixture)).toBe(false);
+  });
+
+  it.each([
+    ['15', 0, 0],
+    ['15', 1, 1],
+    ['20', 4, 0],
+    ['24', 9, 1],
+    ['24', 10, 0],
+    ['40', 0, 1],
+    ['40', 11, 0],
+    ['+24.5', 9, 1],
+  ])('age %j, birth month %i: an ad, the result %i pushed, then an empty form', async (age, month, mod) => {
+    const { fixture } = create();
+    fill(fixture, age, month);
+    pressCalculate(fixture);
+    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(pushes()).toEqual([{ action: 'push', component: ResultadoPage, params: { mod }, options: undefined }]);
+    await flushPromises();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.forms.value).toEqual({ mesNascimentoBebe: null, idadeMae: null });
+    expect(calculateDisabled(fixture)).toBe(true);
+    expect(alert.shown).toEqual([]);
+  });
+
+  it.each(['14', '41', 'abc', '-'])(
+    'age %j: an ad, then the age alert, nothing pushed, every value kept',
+    async (age) => {
+      const { fixture } = create('en');
+      fill(fixture, age, 3);
+      pressCalculate(fixture);
+      await flushPromises();
+      expect(f.ads.interstitial.configs).toHaveLength(1);
+      expect(alert.shown).toEqual(['The age must be between 15 and 40 years!']);
+      expect(pushes()).toEqual([]);
+      expect(fixture.componentInstance.forms.value).toEqual({ mesNascimentoBebe: '3', idadeMae: age });
+    },
+  );
+
+  it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
+    const { fixture } = create();
+    let finish: (done: boolean) => void = () => undefined;
+    vi.spyOn(f.nav, 'push').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    fill(fixture, '30', 0);
+    pressCalculate(fixture);
+    pressCalculate(fixture);
+    expect(f.ads.interstitial.configs).toHaveLength(2);
+    expect(f.nav.push).toHaveBeenCalledTimes(1);
+    finish(true);
+    await flushPromises();
+    expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();
+  });
+});
