@@ -99,13 +99,19 @@ describe('MyApp', () => {
     expect(f.ads.interstitial.configs).toHaveLength(0);
   });
 
-  it('relabels the menu on every change of language', () => {
+  it('relabels the menu and the page language on every change of language', () => {
     const { app, idioma } = start();
+    expect(document.documentElement.lang).toBe('pt-BR');
     idioma.setLanguage('es');
+    expect(document.documentElement.lang).toBe('es');
     expect(app.pages().map((p) => p.title)).toEqual(MENU.es);
     expect(app.text().dicas).toBe('Consejos');
     idioma.setLanguage('en');
     expect(app.pages().map((p) => p.title)).toEqual(MENU.en);
+    expect(document.documentElement.lang).toBe('en');
+    // An unknown code keeps the texts, and so the page language, as they were.
+    idioma.setLanguage('fr');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('sets the chosen entry as root, also the one already shown', () => {

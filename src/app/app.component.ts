@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
 import {
   IonApp,
@@ -18,6 +19,7 @@ import { bulbOutline, calculatorOutline, homeOutline, informationCircleOutline, 
 
 import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
 import { IdiomaService } from '../idioma/idioma.service';
+import { HTML_LANG } from '../idioma/language-code';
 import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
@@ -55,6 +57,7 @@ export class MyApp implements AfterViewInit {
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
   private readonly navigator = inject(Navigator);
+  private readonly document = inject(DOCUMENT);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage: Type<unknown> = HomePage;
@@ -67,6 +70,8 @@ export class MyApp implements AfterViewInit {
     this.idioma.language.subscribe((text) => {
       this.text.set(text);
       this.pages.set(menuEntries(text));
+      // Screen readers and hyphenation follow the language the texts are in.
+      this.document.documentElement.lang = HTML_LANG[this.idioma.lg ?? 0];
     });
     this.idioma.initLanguage();
     this.initializeApp();

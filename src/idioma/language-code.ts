@@ -19,3 +19,6 @@ export function languageIndex(code: string): LanguageIndex | undefined {
   const index = (LANGUAGE_CODES as readonly string[]).indexOf(code);
   return index === -1 ? undefined : (index as LanguageIndex);
 }
+
+/** The page's `lang` for each language index (BCP 47). */
+export const HTML_LANG = ['pt-BR', 'en', 'es'] as const satisfies readonly string[];
