@@ -9,6 +9,7 @@ const STEPS = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['due dates in every time zone', 'node', ['scripts/tz-tests.mjs']],
+  ['dependency audit', 'node', ['scripts/audit.mjs']],
   ['production build', 'npx', ['ng', 'build']],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts']],
 ];
