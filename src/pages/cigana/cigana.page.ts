@@ -1,15 +1,101 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonBackButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { map } from 'rxjs';
 
+import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { AdmobService } from '../../providers/admob.service';
+import { leadingInteger } from '../leading-integer';
+import { parity, sumOf } from '../parity';
+import { ResultParams } from '../resultado/result-params';
+import { ResultadoPage } from '../resultado/resultado.page';
 
-/** Placeholder until this screen is built. */
+/** The gypsy rule: the parity of the mother's age plus the month's number gives the sex. */
 @Component({
   selector: 'app-cigana',
   templateUrl: './cigana.page.html',
   styleUrl: './cigana.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+  ],
 })
-export class CiganaPage {
-  protected readonly text = inject(IdiomaService).text;
+export class CiganaPage implements OnInit {
+  private readonly nav = inject(Navigator);
+  private readonly idioma = inject(IdiomaService);
+  private readonly adMob = inject(AdmobService);
+  /** True while a result screen is being pushed, so a second tap pushes no second one. */
+  private pushing = false;
+
+  protected readonly text = this.idioma.text;
+  readonly forms = new FormGroup({
+    mesGravidezMae: new FormControl<string | null>(null, Validators.required),
+    idadeMae: new FormControl<string | null>(null, Validators.required),
+  });
+  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
+  readonly meses = signal<readonly string[]>([]);
+  mesGravidezMae: number | undefined;
+
+  ngOnInit(): void {
+    console.log('CiganaPage loaded');
+    this.objMeses();
+  }
+
+  objMeses(): void {
+    this.meses.set(this.idioma.getMeses());
+  }
+
+  setMesGravidezMae(value: string): void {
+    console.log(value);
+    this.mesGravidezMae = Number(value);
+  }
+
+  /** The Calculate button: the ad is asked for on every press, whatever the form holds. */
+  calcular(): void {
+    this.adMob.interstitial();
+    this.submit();
+  }
+
+  submit(): void {
+    const m = this.mesGravidezMae;
+    if (!this.forms.valid || this.pushing || m === undefined) {
+      return;
+    }
+    // January counts 1, December 12; any age is taken as it is.
+    const mod = parity(sumOf(leadingInteger(this.forms.value.idadeMae), m + 1));
+    this.pushing = true;
+    this.nav
+      .push(ResultadoPage, { mod } satisfies ResultParams)
+      .then(() => this.forms.reset())
+      .catch((err: unknown) => console.error('Navigation:', err))
+      .finally(() => (this.pushing = false));
+  }
 }

@@ -1,15 +1,84 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonBackButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { map } from 'rxjs';
 
+import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { AdmobService } from '../../providers/admob.service';
+import { leadingInteger } from '../leading-integer';
+import { parity, sumOf } from '../parity';
+import { ResultParams } from '../resultado/result-params';
+import { ResultadoPage } from '../resultado/resultado.page';
 
-/** Placeholder until this screen is built. */
+/** Numerology: the parity of the parents' ages added together gives the sex. */
 @Component({
   selector: 'app-numerologia',
   templateUrl: './numerologia.page.html',
   styleUrl: './numerologia.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
 })
-export class NumerologiaPage {
+export class NumerologiaPage implements OnInit {
+  private readonly nav = inject(Navigator);
+  private readonly adMob = inject(AdmobService);
+  /** True while a result screen is being pushed, so a second tap pushes no second one. */
+  private pushing = false;
+
   protected readonly text = inject(IdiomaService).text;
+  readonly forms = new FormGroup({
+    idadeMae: new FormControl<string | null>(null, Validators.required),
+    idadePai: new FormControl<string | null>(null, Validators.required),
+  });
+  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
+
+  ngOnInit(): void {
+    console.log('NumerologiaPage loaded');
+  }
+
+  /** The Calculate button: the ad is asked for on every press, whatever the form holds. */
+  calcular(): void {
+    this.adMob.interstitial();
+    this.submit();
+  }
+
+  submit(): void {
+    if (!this.forms.valid || this.pushing) {
+      return;
+    }
+    const { idadeMae, idadePai } = this.forms.value;
+    // No age is refused: a negative odd sum or a text without digits shows the empty result.
+    const mod = parity(sumOf(leadingInteger(idadeMae), leadingInteger(idadePai)));
+    this.pushing = true;
+    this.nav
+      .push(ResultadoPage, { mod } satisfies ResultParams)
+      .then(() => this.forms.reset())
+      .catch((err: unknown) => console.error('Navigation:', err))
+      .finally(() => (this.pushing = false));
+  }
 }
