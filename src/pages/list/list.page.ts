@@ -1,15 +1,68 @@
-import { Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { text, thumbsUp } from 'ionicons/icons';
 
+import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { AdmobService } from '../../providers/admob.service';
+import type { ListItem } from '../dicas/list-item';
+import { metodoItems } from './list.items';
 
-/** Placeholder until this screen is built. */
+/** The hub of the calculations: one card per calculator, each opening its screen. */
 @Component({
   selector: 'app-list',
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+  ],
 })
-export class ListPage {
+export class ListPage implements OnInit {
+  private readonly nav = inject(Navigator);
+  private readonly adMob = inject(AdmobService);
+
   protected readonly text = inject(IdiomaService).text;
+  protected readonly items: readonly ListItem[] = metodoItems(this.text);
+
+  constructor() {
+    addIcons({ 'thumbs-up': thumbsUp, text });
+    // Once per list: coming back from a calculator returns to this same instance.
+    this.adMob.interstitial();
+  }
+
+  ngOnInit(): void {
+    console.log('ListPage loaded');
+  }
+
+  itemTapped(item: ListItem): void {
+    if (item.component === undefined) {
+      return;
+    }
+    this.nav.push(item.component).catch((err: unknown) => console.error('Navigation:', err));
+  }
 }

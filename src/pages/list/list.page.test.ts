@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+
+import { IdiomaService } from '../../idioma/idioma.service';
+import { Fakes, fakes } from '../../testing/fakes';
+import { CalgravidezPage } from '../calgravidez/calgravidez.page';
+import { CiganaPage } from '../cigana/cigana.page';
+import { NumerologiaPage } from '../numerologia/numerologia.page';
+import { TabelaChinesaPage } from '../tabela-chinesa/tabela-chinesa.page';
+import { TabelaMaiaPage } from '../tabela-maia/tabela-maia.page';
+import { cardNote } from './card-note';
+import { ListPage } from './list.page';
+
+describe('cardNote', () => {
+  it.each([
+    ['Use a tabela chinesa para saber', 'Use a tabela chinesa ...'],
+    ['Uma tabela antiga de 700 anos', 'Uma tabela antiga de ...'],
+    ['Numerología según la edad', 'Numerología según la ...'],
+    ['exactly twenty-one ch', 'exactly twenty-one ch...'],
+    ['short', 'short...'],
+    ['', '...'],
+  ])('%j gives %j', (text, note) => {
+    expect(cardNote(text)).toBe(note);
+  });
+});
+
+describe('ListPage', () => {
+  let f: Fakes;
+
+  function create(language = 'pt-br') {
+    f = fakes({ Language: language });
+    TestBed.configureTestingModule({ providers: f.providers });
+    TestBed.inject(IdiomaService).initLanguage();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(ListPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const cards = Array.from(el.querySelectorAll('ion-card'));
+    return { fixture, page: fixture.componentInstance, el, cards };
+  }
+
+  it.each([
+    ['pt-br', 'Cálculos', ['Calculadora de gravidez', 'Numerologia', 'Tabela chinesa', 'Tabela maia', 'Cigana']],
+    ['en', 'Calculations', ['Pregnancy Calculator', 'Numerology', 'Chinese table', 'Mayan Table', 'Gipsy']],
+    ['es', 'Cálculos', ['Calculadora de embarazo', 'Numerología', 'Tabla china', 'Tabla maya', 'Citano']],
+  ])(
+    'in %s shows the five cards in order with picture, title, note and the two fixed buttons',
+    (code, title, titles) => {
+      const { el, cards } = create(code);
+      const text = TestBed.inject(IdiomaService).text;
+      expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+      expect(cards.map((c) => c.querySelector('ion-card-title')?.textContent?.trim())).toEqual(titles);
+      expect(cards.map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual([
+        'assets/imgs/calgravidez.jpg',
+        'assets/imgs/numerologia.jpg',
+        'assets/imgs/tabela-chinesa.jpg',
+        'assets/imgs/tabela-maia.jpg',
+        'assets/imgs/cigana.jpg',
+      ]);
+      const notes = (
+        ['calgravidez-txt-1', 'numerologia-txt-4', 'chinesa-txt-5', 'maia-txt-4', 'cigana-txt-4'] as const
+      ).map((key) => text[key].slice(0, 21) + '...');
+      expect(cards.map((c) => c.querySelector('.note')?.textContent)).toEqual(notes);
+      for (const [i, card] of cards.entries()) {
+        expect(card.querySelector('img')?.getAttribute('alt')).toBe('');
+        expect(card.querySelector('button.picture')?.getAttribute('aria-label')).toBe(titles[i]);
+        expect(card.querySelector('.acertos')?.textContent?.trim()).toBe('12 acertos');
+        expect(card.querySelector('.saber-mais')?.textContent?.trim()).toBe('saber mais...');
+        expect(card.querySelector('.acertos ion-icon')?.getAttribute('name')).toBe('thumbs-up');
+        expect(card.querySelector('.saber-mais ion-icon')?.getAttribute('name')).toBe('text');
+      }
+    },
+  );
+
+  it('asks for one interstitial when created', () => {
+    create();
+    expect(f.ads.interstitial.configs).toHaveLength(1);
+  });
+
+  it.each([
+    [0, CalgravidezPage],
+    [1, NumerologiaPage],
+    [2, TabelaChinesaPage],
+    [3, TabelaMaiaPage],
+    [4, CiganaPage],
+  ])('card %i opens the same screen from its picture and from "saber mais..."', (i, component) => {
+    const { cards } = create();
+    (cards[i].querySelector('button.picture') as HTMLElement).click();
+    (cards[i].querySelector('.saber-mais') as HTMLElement).click();
+    const push = { action: 'push', component, params: undefined, options: undefined };
+    expect(f.nav.calls).toEqual([push, push]);
+  });
+
+  it('"12 acertos" does nothing', () => {
+    const { cards } = create();
+    for (const card of cards) {
+      (card.querySelector('.acertos') as HTMLElement).click();
+    }
+    expect(f.nav.calls).toEqual([]);
+    expect(f.ads.interstitial.configs).toHaveLength(1);
+  });
+});
