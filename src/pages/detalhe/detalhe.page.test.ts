@@ -44,18 +44,21 @@ describe('DetalhePage', () => {
     ['en', 1, 2],
     ['es', 2, 3],
     ['en', 1, 0],
-  ] as const)('in %s shows tip %#: the fixed title and the record in a card', (code, index, position) => {
-    const item = dicasItems(mapOf(index))[position];
-    const { shown } = create(item, code);
-    expect(shown).toEqual({
-      title: 'detalhe',
-      icon: ['heart', 'flower', 'bowtie', 'snow'][position],
-      heading: item.title,
-      picture: `assets/imgs/${item.image}`,
-      alt: '',
-      note: item.note,
-    });
-  });
+  ] as const)(
+    'in %s, the record of language %i at %i: the fixed title and the record in a card',
+    (code, index, position) => {
+      const item = dicasItems(mapOf(index))[position];
+      const { shown } = create(item, code);
+      expect(shown).toEqual({
+        title: 'detalhe',
+        icon: ['heart', 'flower', 'bowtie', 'snow'][position],
+        heading: item.title,
+        picture: `assets/imgs/${item.image}`,
+        alt: '',
+        note: item.note,
+      });
+    },
+  );
 
   it('writes the record and its diagnostic line when loaded', () => {
     const item = dicasItems(mapOf(0))[3];

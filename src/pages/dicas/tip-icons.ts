@@ -7,9 +7,9 @@ import { flower, heart, snow } from 'ionicons/icons';
  */
 export const BOWTIE_ICON =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
-  "<path d='M232 214 104 140c-24-14-56 3-56 31v170c0 28 32 45 56 31l128-74Z'/>" +
-  "<path d='M280 214l128-74c24-14 56 3 56 31v170c0 28-32 45-56 31l-128-74Z'/>" +
-  "<rect x='212' y='196' width='88' height='120' rx='30'/></svg>";
+  "<path d='M232 204 92 118c-24-15-60 2-60 31v214c0 29 36 46 60 31l140-86Z'/>" +
+  "<path d='M280 204l140-86c24-15 60 2 60 31v214c0 29-36 46-60 31l-140-86Z'/>" +
+  "<rect x='208' y='184' width='96' height='144' rx='34'/></svg>";
 
 /** The icons the tips show, by the name each is registered under. */
 export const TIP_ICON_SVGS = { heart, flower, bowtie: BOWTIE_ICON, snow } as const;
