@@ -74,7 +74,7 @@ async function drawnIcons(
         return {
           name,
           registered: map?.has(name) ?? false,
-          drawn: icon.shadowRoot?.querySelector('svg path, svg circle, svg rect') !== null,
+          drawn: (icon.shadowRoot?.querySelector('svg path, svg circle, svg rect') ?? null) !== null,
         };
       }),
     );
@@ -100,8 +100,7 @@ function countAds(page: Page): () => number {
 
 describe('choosing the language', () => {
   it('relabels the screen and the menu at once, reaches screens opened later, and survives a reload', async () => {
-    const app = await openApp(browser, { language: 'pt-br' });
-    const { page, errors } = app;
+    const { page, context, errors } = await openApp(browser, { language: 'pt-br' });
 
     await chooseMenuEntry(page, 'Idioma');
     await expectLanguageScreen(page, 'pt-br');
@@ -151,7 +150,7 @@ describe('choosing the language', () => {
     await openMenu(page);
     await expect(menuLabels(page)).resolves.toEqual(MENU.en);
     expect(errors).toEqual([]);
-    await app.context.close();
+    await context.close();
   });
 
   it('checks no row when the stored value is none of the three', async () => {
