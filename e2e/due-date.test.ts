@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launch, openApp, screenshot, topScreen } from './harness';
+import { cspViolations, launch, openApp, screenshot, topScreen } from './harness';
 
 // The app takes the year from the device's clock, and so do these journeys.
 const Y = new Date().getFullYear();
@@ -120,6 +120,7 @@ describe('due-date calculator', () => {
       }
       await expect(topScreen(page).locator('ion-button.calcular').getAttribute('disabled')).resolves.not.toBeNull();
       await expect(page.locator('ion-nav > .ion-page').count()).resolves.toBe(2);
+      await expect(cspViolations(page)).resolves.toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     },
