@@ -1,0 +1,194 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { chooseMenuEntry, launch, openApp, screenshot, topScreen, typeInto } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Pictures come from disk; a cold cache can take a few seconds under a parallel run. */
+const LOAD = { timeout: 10_000 };
+
+/** Picks a month from an action-sheet select, whose options are radio buttons. */
+async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: label, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const title = (page: Page) => topScreen(page).locator('ion-title').innerText();
+const field = (page: Page, name: string) => topScreen(page).locator(`[formcontrolname="${name}"]`);
+const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular');
+const calculateDisabled = (page: Page) => calculate(page).evaluate((b: HTMLIonButtonElement) => b.disabled);
+const fieldValues = (page: Page) =>
+  topScreen(page)
+    .locator('[formcontrolname]')
+    .evaluateAll((els) => els.map((el) => (el as HTMLIonInputElement).value ?? null));
+
+async function openMethod(page: Page, card: string, screenTitle: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: card, exact: true }).click();
+  await expect.poll(() => title(page)).toBe(screenTitle);
+}
+
+/** Presses Calculate, expects the age alert with its text, and closes it. */
+async function expectAgeAlert(page: Page, text: string, shot?: string): Promise<void> {
+  await calculate(page).click();
+  const alert = page.locator('ion-alert');
+  await expect.poll(() => alert.locator('.alert-message').innerText()).toBe(text);
+  if (shot !== undefined) {
+    await screenshot(page, shot);
+  }
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Presses Calculate and checks the result screen's message and that its baby picture loaded. */
+async function expectResult(page: Page, message: string, sex: 'menino' | 'menina', shot: string): Promise<void> {
+  await calculate(page).click();
+  const result = topScreen(page);
+  await expect.poll(() => result.locator('.mensagem').innerText()).toBe(message);
+  const picture = result.locator('ion-card img');
+  await expect(picture.getAttribute('src')).resolves.toMatch(new RegExp(`^assets/imgs/bebes/${sex}/[1-6]\\.jpg$`));
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), LOAD)
+    .toBe(true);
+  await screenshot(page, shot);
+}
+
+/** Goes back from the result screen and checks the method screen's form came back empty. */
+async function backToEmptyForm(page: Page, screenTitle: string): Promise<void> {
+  await topScreen(page).locator('ion-back-button').click();
+  await expect.poll(() => title(page)).toBe(screenTitle);
+  await expect.poll(() => fieldValues(page)).toEqual((await fieldValues(page)).map(() => null));
+  await expect(calculateDisabled(page)).resolves.toBe(true);
+}
+
+describe('method list', () => {
+  it('shows the five cards in order; the due-date card opens its screen and back returns to the same list', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await topScreen(page).locator('ion-button.start').click();
+    await expect.poll(() => title(page)).toBe('Cálculos');
+    const list = topScreen(page);
+    await expect(list.locator('ion-card-title').allInnerTexts()).resolves.toEqual([
+      'Calculadora de gravidez',
+      'Numerologia',
+      'Tabela chinesa',
+      'Tabela maia',
+      'Cigana',
+    ]);
+    await expect(list.locator('.note').first().innerText()).resolves.toMatch(/^.{21}\.\.\.$/s);
+    await expect
+      .poll(
+        () =>
+          list
+            .locator('button.picture img')
+            .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+        LOAD,
+      )
+      .toBe(true);
+    await screenshot(page, 'list-pt');
+
+    await list.locator('ion-card').first().locator('.saber-mais').click();
+    await expect.poll(() => title(page)).toBe('Calculadora de gravidez');
+    await topScreen(page).locator('ion-back-button').click();
+    await expect.poll(() => title(page)).toBe('Cálculos');
+    await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Chinese table, in Portuguese', () => {
+  it('refuses 17, 46 and 45 with a March birthday, keeps the values, then shows a girl and comes back empty', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await chooseMenuEntry(page, 'Cálculos');
+    await openMethod(page, 'Tabela chinesa', 'Tabela chinesa');
+    await expect(calculateDisabled(page)).resolves.toBe(true);
+    await pickOption(page, field(page, 'mesAniverMae'), 'Janeiro');
+    await pickOption(page, field(page, 'mesGraviMae'), 'Janeiro');
+    await typeInto(field(page, 'idadeMae'), '17');
+    await expect.poll(() => calculateDisabled(page)).toBe(false);
+    await screenshot(page, 'chinesa-pt');
+
+    await expectAgeAlert(page, 'A idade deve ser entre 18 e 45 anos!', 'chinesa-alert-pt');
+    await expect(fieldValues(page)).resolves.toEqual(['0', '0', '17']);
+    await typeInto(field(page, 'idadeMae'), '46');
+    await expectAgeAlert(page, 'A idade deve ser entre 18 e 45 anos!');
+    await typeInto(field(page, 'idadeMae'), '45');
+    await pickOption(page, field(page, 'mesAniverMae'), 'Março');
+    await expectAgeAlert(page, 'A idade deve ser entre 18 e 45 anos!');
+    await expect(fieldValues(page)).resolves.toEqual(['2', '0', '45']);
+
+    await pickOption(page, field(page, 'mesAniverMae'), 'Janeiro');
+    await typeInto(field(page, 'idadeMae'), '25');
+    await expectResult(page, 'Parabéns, acho que vai ser uma menina', 'menina', 'resultado-menina-pt');
+    await backToEmptyForm(page, 'Tabela chinesa');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Mayan table, in English', () => {
+  it('refuses 14 and 41, then shows a boy; "Do another calculation" starts over at a new list', async () => {
+    const { page, context, errors } = await openApp(browser, { language: 'en' });
+    await chooseMenuEntry(page, 'Calculations');
+    await openMethod(page, 'Mayan Table', 'Mayan Table');
+    await pickOption(page, field(page, 'mesNascimentoBebe'), 'November');
+    await typeInto(field(page, 'idadeMae'), '14');
+    await screenshot(page, 'maia-en');
+    await expectAgeAlert(page, 'The age must be between 15 and 40 years!', 'maia-alert-en');
+    await typeInto(field(page, 'idadeMae'), '41');
+    await expectAgeAlert(page, 'The age must be between 15 and 40 years!');
+    await expect(fieldValues(page)).resolves.toEqual(['10', '41']);
+
+    await typeInto(field(page, 'idadeMae'), '24');
+    await expectResult(page, "Congratulations, I think it's going to be a boy.", 'menino', 'resultado-menino-en');
+    await backToEmptyForm(page, 'Mayan Table');
+
+    await pickOption(page, field(page, 'mesNascimentoBebe'), 'October');
+    await typeInto(field(page, 'idadeMae'), '24');
+    await expectResult(page, "Congratulations, I think it's going to be a girl.", 'menina', 'resultado-menina-en');
+    await topScreen(page).locator('ion-button.again').click();
+    await expect.poll(() => title(page)).toBe('Calculations');
+    await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('numerology, in Spanish', () => {
+  it('adds both ages: 30 and 32 give a boy, and the form comes back empty', async () => {
+    const { page, context, errors } = await openApp(browser, { language: 'es' });
+    await chooseMenuEntry(page, 'Cálculos');
+    await openMethod(page, 'Numerología', 'Numerología');
+    await typeInto(field(page, 'idadeMae'), '30');
+    await expect(calculateDisabled(page)).resolves.toBe(true);
+    await typeInto(field(page, 'idadePai'), '32');
+    await screenshot(page, 'numerologia-es');
+    await expectResult(page, 'Enhorabuena, creo que va a ser un niño', 'menino', 'resultado-menino-es');
+    await backToEmptyForm(page, 'Numerología');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('gypsy rule, in Portuguese', () => {
+  it('adds the month number to the age: 30 and May give a girl, and the form comes back empty', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await chooseMenuEntry(page, 'Cálculos');
+    await openMethod(page, 'Cigana', 'Cigana');
+    await pickOption(page, field(page, 'mesGravidezMae'), 'Maio');
+    await typeInto(field(page, 'idadeMae'), '30');
+    await screenshot(page, 'cigana-pt');
+    await expectResult(page, 'Parabéns, acho que vai ser uma menina', 'menina', 'resultado-cigana-pt');
+    await backToEmptyForm(page, 'Cigana');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
