@@ -92,7 +92,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
   await select.click();
   const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('button', { name: label, exact: true }).click();
+  await sheet.getByRole('radio', { name: label, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
 
