@@ -15,9 +15,13 @@ afterAll(async () => {
 const LOAD = { timeout: 10_000 };
 
 /** Picks a month from an action-sheet select, whose options are radio buttons. */
-async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
+async function pickOption(page: Page, select: Locator, label: string, shot?: string): Promise<void> {
   await select.click();
   const sheet = page.locator('ion-action-sheet');
+  if (shot !== undefined) {
+    await sheet.getByRole('radio').first().waitFor();
+    await screenshot(page, shot);
+  }
   await sheet.getByRole('radio', { name: label, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
@@ -110,7 +114,7 @@ describe('Chinese table, in Portuguese', () => {
     await chooseMenuEntry(page, 'Cálculos');
     await openMethod(page, 'Tabela chinesa', 'Tabela chinesa');
     await expect(calculateDisabled(page)).resolves.toBe(true);
-    await pickOption(page, field(page, 'mesAniverMae'), 'Janeiro');
+    await pickOption(page, field(page, 'mesAniverMae'), 'Janeiro', 'month-sheet-pt');
     await pickOption(page, field(page, 'mesGraviMae'), 'Janeiro');
     await typeInto(field(page, 'idadeMae'), '17');
     await expect.poll(() => calculateDisabled(page)).toBe(false);
