@@ -123,4 +123,12 @@ describe('ResultadoPage', () => {
     r.page.openMetodo();
     expect(order).toEqual(['ad', 'root']);
   });
+
+  it('one press of "Fazer outro cálculo" makes two interstitial requests: its own, then the new list\'s', () => {
+    const r = create({ mod: 0 });
+    r.page.openMetodo();
+    const [root] = f.nav.calls;
+    TestBed.createComponent(root.component as typeof ListPage);
+    expect(f.ads.interstitial.configs).toHaveLength(2);
+  });
 });
