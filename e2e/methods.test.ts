@@ -1,7 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { chooseMenuEntry, launch, openApp, screenshot, topScreen, typeInto } from './harness';
+import {
+  chooseMenuEntry,
+  cspViolations,
+  launch,
+  openApp,
+  pickOption,
+  screenshot,
+  topScreen,
+  typeInto,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,26 +23,15 @@ afterAll(async () => {
 /** Pictures come from disk; a cold cache can take a few seconds under a parallel run. */
 const LOAD = { timeout: 10_000 };
 
-/** Picks a month from an action-sheet select, whose options are radio buttons. */
-async function pickOption(page: Page, select: Locator, label: string, shot?: string): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  if (shot !== undefined) {
-    await sheet.getByRole('radio').first().waitFor();
-    await screenshot(page, shot);
-  }
-  await sheet.getByRole('radio', { name: label, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 const title = (page: Page) => topScreen(page).locator('ion-title').innerText();
 const field = (page: Page, name: string) => topScreen(page).locator(`[formcontrolname="${name}"]`);
 const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular');
-const calculateDisabled = (page: Page) => calculate(page).evaluate((b: HTMLIonButtonElement) => b.disabled);
+const calculateDisabled = (page: Page) =>
+  calculate(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled);
 const fieldValues = (page: Page) =>
   topScreen(page)
     .locator('[formcontrolname]')
-    .evaluateAll((els) => els.map((el) => (el as HTMLIonInputElement).value ?? null));
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement & { value?: string | null }).value ?? null));
 
 async function openMethod(page: Page, card: string, screenTitle: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: card, exact: true }).click();
@@ -104,6 +102,7 @@ describe('method list', () => {
     await expect.poll(() => title(page)).toBe('Cálculos');
     await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
     expect(errors).toEqual([]);
+    await expect(cspViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 });
@@ -114,7 +113,12 @@ describe('Chinese table, in Portuguese', () => {
     await chooseMenuEntry(page, 'Cálculos');
     await openMethod(page, 'Tabela chinesa', 'Tabela chinesa');
     await expect(calculateDisabled(page)).resolves.toBe(true);
-    await pickOption(page, field(page, 'mesAniverMae'), 'Janeiro', 'month-sheet-pt');
+    await field(page, 'mesAniverMae').click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByRole('radio').first().waitFor();
+    await screenshot(page, 'month-sheet-pt');
+    await sheet.getByRole('radio', { name: 'Janeiro', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
     await pickOption(page, field(page, 'mesGraviMae'), 'Janeiro');
     await typeInto(field(page, 'idadeMae'), '17');
     await expect.poll(() => calculateDisabled(page)).toBe(false);
@@ -134,6 +138,7 @@ describe('Chinese table, in Portuguese', () => {
     await expectResult(page, 'Parabéns, acho que vai ser uma menina', 'menina', 'resultado-menina-pt');
     await backToEmptyForm(page, 'Tabela chinesa');
     expect(errors).toEqual([]);
+    await expect(cspViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 });
@@ -162,6 +167,7 @@ describe('Mayan table, in English', () => {
     await expect.poll(() => title(page)).toBe('Calculations');
     await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
     expect(errors).toEqual([]);
+    await expect(cspViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 });
@@ -178,6 +184,7 @@ describe('numerology, in Spanish', () => {
     await expectResult(page, 'Enhorabuena, creo que va a ser un niño', 'menino', 'resultado-menino-es');
     await backToEmptyForm(page, 'Numerología');
     expect(errors).toEqual([]);
+    await expect(cspViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 });
@@ -193,6 +200,7 @@ describe('gypsy rule, in Portuguese', () => {
     await expectResult(page, 'Parabéns, acho que vai ser uma menina', 'menina', 'resultado-cigana-pt');
     await backToEmptyForm(page, 'Cigana');
     expect(errors).toEqual([]);
+    await expect(cspViolations(page)).resolves.toEqual([]);
     await context.close();
   });
 });
