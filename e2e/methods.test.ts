@@ -43,6 +43,8 @@ async function expectAgeAlert(page: Page, text: string, shot?: string): Promise<
   await calculate(page).click();
   const alert = page.locator('ion-alert');
   await expect.poll(() => alert.locator('.alert-message').innerText()).toBe(text);
+  // Announced as an alert dialog named by its text.
+  await page.getByRole('alertdialog', { name: text }).waitFor();
   if (shot !== undefined) {
     await screenshot(page, shot);
   }

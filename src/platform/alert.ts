@@ -13,7 +13,8 @@ export const ALERT = new InjectionToken<AlertPresenter>('AlertPresenter', {
     const alerts = inject(AlertController);
     return {
       show: async (message: string) => {
-        const alert = await alerts.create({ message, buttons: ['OK'] });
+        // No header, so the dialog is named by its one text for screen readers.
+        const alert = await alerts.create({ message, buttons: ['OK'], htmlAttributes: { 'aria-label': message } });
         await alert.present();
       },
     };
