@@ -1,0 +1,180 @@
+/* global window, document, performance, requestAnimationFrame, getComputedStyle, innerHeight, PerformanceObserver */
+// What runs inside the measured page. Every time is performance.now(), in ms since the navigation began,
+// and "painted" is the start of the frame after the one in which a thing first appeared.
+
+/** Installed before any of the page's own code: watches for Home and records every tap. */
+export function installProbe() {
+  const bench = { taps: [], watches: {}, lcp: 0 };
+  Object.defineProperty(window, '__bench', { value: bench });
+
+  /** On screen, not hidden, and no ancestor (across shadow roots) fully transparent. */
+  function visible(el) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) {
+      return false;
+    }
+    for (let node = el; node; node = node.parentElement ?? node.getRootNode().host) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+        return false;
+      }
+    }
+    return true;
+  }
+  bench.visible = visible;
+
+  /** The screen on top of the app's stack, or the document for a page with no stack. */
+  bench.top = () => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+    return pages.length > 0 ? pages[pages.length - 1] : document;
+  };
+
+  /** Animations of the screen stack itself and of its screens, which are the transitions. */
+  function stackAnimations() {
+    const nav = document.querySelector('ion-nav');
+    if (nav === null) {
+      return [];
+    }
+    return document.getAnimations().filter((a) => {
+      const target = a.effect?.target;
+      return target && (target === nav || nav.contains(target));
+    });
+  }
+
+  /**
+   * Calls ready() every frame from the next tap on; records when it first holds, the frame after
+   * (painted), and, with settle, the first frame after that with no transition running.
+   */
+  bench.watch = (name, what, { settle = false, timeout = 20000, arg } = {}) => {
+    const ready = () => predicates[what](arg);
+    const tapIndex = bench.taps.length;
+    const record = { done: false };
+    bench.watches[name] = record;
+    const seen = new Map();
+    const started = performance.now();
+    const step = () => {
+      const now = performance.now();
+      for (const a of stackAnimations()) {
+        if (!seen.has(a)) {
+          const timing = a.effect.getComputedTiming();
+          seen.set(a, { at: now, end: timing.endTime, stack: a.effect.target === document.querySelector('ion-nav') });
+        }
+      }
+      if (now - started > timeout) {
+        record.timedOut = true;
+        record.done = true;
+        return;
+      }
+      if (record.seen === undefined) {
+        if (ready()) {
+          record.seen = now;
+        }
+      } else if (record.painted === undefined) {
+        record.painted = now;
+        if (!settle) {
+          finish();
+          return;
+        }
+      } else if (record.quiet === undefined) {
+        const running = stackAnimations().some((a) => a.playState === 'running' || a.pending);
+        if (!running) {
+          record.quiet = now;
+        }
+      } else {
+        record.settled = now;
+        finish();
+        return;
+      }
+      requestAnimationFrame(step);
+    };
+    const finish = () => {
+      record.tap = bench.taps[tapIndex];
+      const all = [...seen.values()];
+      record.transition = all.length > 0 ? Math.max(...all.map((a) => a.end)) : 0;
+      const flips = all.filter((a) => a.stack);
+      record.flip = flips.length > 0 ? Math.max(...flips.map((a) => a.end)) : 0;
+      record.done = true;
+    };
+    requestAnimationFrame(step);
+  };
+
+  /** What each timed press waits for; named here because the app's policy allows no eval. */
+  const predicates = {
+    menuOpen: () =>
+      document.querySelector('ion-menu')?.classList.contains('show-menu') === true ||
+      document.getElementById('menu-toggle')?.checked === true,
+    resultShown: () => {
+      const message = bench.top().querySelector('.mensagem');
+      return message !== null && message.textContent.trim() !== '' && visible(message);
+    },
+    menuLabels: (labels) =>
+      [...document.querySelectorAll('ion-menu ion-item ion-label')].map((l) => l.textContent.trim()).join('|') ===
+      labels.join('|'),
+    screenTitle: (title) => bench.top().querySelector('ion-title')?.textContent.trim() === title,
+  };
+
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    document.addEventListener(
+      type,
+      (event) => {
+        // One tap fires all three; keep the earliest moment the browser took it in.
+        const last = bench.taps[bench.taps.length - 1];
+        if (last === undefined || event.timeStamp - last > 30) {
+          bench.taps.push(event.timeStamp);
+        }
+      },
+      { capture: true, passive: true },
+    );
+  }
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.lcp = Math.max(bench.lcp, entry.startTime);
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+
+  const home = () => {
+    const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent.trim() === 'Lullavo');
+    const start = document.querySelector('.start');
+    return heading !== undefined && start !== null && visible(heading) && visible(start);
+  };
+  const homeRecord = { done: false };
+  bench.watches.home = homeRecord;
+  const waitHome = () => {
+    if (homeRecord.seen === undefined && home()) {
+      homeRecord.seen = performance.now();
+    } else if (homeRecord.seen !== undefined) {
+      homeRecord.painted = performance.now();
+      homeRecord.done = true;
+      return;
+    }
+    requestAnimationFrame(waitHome);
+  };
+  requestAnimationFrame(waitHome);
+}
+
+/** Paint timings the browser itself reports. */
+export function paintTimings() {
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+  return { fcp: fcp?.startTime ?? null, lcp: window.__bench.lcp || null };
+}
+
+/**
+ * Rounds of menu navigation driven inside the page: open the menu, pick the next entry, wait until
+ * the new screen is the root. Starting on Home, the next entry is never the screen already shown.
+ */
+export async function menuRounds({ from, count }) {
+  const menu = document.querySelector('ion-menu');
+  const nav = document.querySelector('ion-nav');
+  const once = (el, type) => new Promise((resolve) => el.addEventListener(type, resolve, { once: true }));
+  for (let i = from; i < from + count; i++) {
+    const opened = once(menu, 'ionDidOpen');
+    window.__bench.top().querySelector('ion-menu-button').click();
+    await opened;
+    const items = menu.querySelectorAll('ion-item');
+    const closed = once(menu, 'ionDidClose');
+    const changed = once(nav, 'ionNavDidChange');
+    items[(i + 1) % items.length].click();
+    await Promise.all([closed, changed]);
+  }
+}
