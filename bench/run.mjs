@@ -49,8 +49,14 @@ const TARGETS = {
   heapRatio: 1.2,
 };
 
+const T0 = Date.now();
+
 function log(line) {
   process.stdout.write(`${line}\n`);
+}
+
+function elapsed() {
+  return `${((Date.now() - T0) / 1000).toFixed(0)} s`;
 }
 
 function checkTime(what) {
@@ -422,9 +428,12 @@ async function measureLoad(browser, target, url, root, { walkScreens }) {
   }
 }
 
-/** JS heap after rounds of menu navigation; the transitions are off so 500 rounds fit in the time. */
+/**
+ * JS heap after rounds of menu navigation. What is kept does not depend on the phone's speed, so these run
+ * at full speed with the transitions off: 500 throttled rounds would take two minutes a load.
+ */
 async function measureHeap(browser, url) {
-  const { context, page, cdp } = await coldPage(browser);
+  const { context, page, cdp } = await coldPage(browser, { throttle: false });
   try {
     await page.goto(`${url}/?ionic:animated=false`);
     await watchResult(page, 'home');
@@ -546,13 +555,14 @@ async function main() {
       loads.app.push(await measureLoad(browser, APP, `${app.url}/`, appRoot, { walkScreens: true }));
       log(
         `  load ${run}/${RUNS}: Home painted app ${Math.round(loads.app.at(-1).homePainted)} ms, ` +
-          `floor ${Math.round(loads.floor.at(-1).homePainted)} ms`,
+          `floor ${Math.round(loads.floor.at(-1).homePainted)} ms (${elapsed()})`,
       );
     }
-    for (let run = 1; run <= RUNS; run++) {
-      checkTime('navigating for the heap');
-      heaps.push(await measureHeap(browser, app.url));
-      log(`  heap ${run}/${RUNS}: ${HEAP_ROUNDS.map((r) => format(heaps.at(-1)[r].usedSize, 'MB')).join(' → ')}`);
+    checkTime('navigating for the heap');
+    // Memory is no timing: the loads side by side fit the run's time.
+    heaps.push(...(await Promise.all(Array.from({ length: RUNS }, () => measureHeap(browser, app.url)))));
+    for (const [i, h] of heaps.entries()) {
+      log(`  heap ${i + 1}/${RUNS}: ${HEAP_ROUNDS.map((r) => format(h[r].usedSize, 'MB')).join(' → ')} (${elapsed()})`);
     }
   } finally {
     await browser.close();
@@ -560,10 +570,15 @@ async function main() {
 
   const lighthouse = { app: [], floor: [] };
   for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
-    checkTime('running Lighthouse');
+    if (run > 1 && Date.now() > DEADLINE - 60_000) {
+      log(`  no time left for more Lighthouse runs: ${run - 1} made`);
+      break;
+    }
     lighthouse.floor.push(await lighthouseScore(`${floor.url}/`, chromePath));
     lighthouse.app.push(await lighthouseScore(`${app.url}/`, chromePath));
-    log(`  lighthouse ${run}/${LIGHTHOUSE_RUNS}: app ${lighthouse.app.at(-1).score ?? lighthouse.app.at(-1).error}`);
+    log(
+      `  lighthouse ${run}/${LIGHTHOUSE_RUNS}: app ${lighthouse.app.at(-1).score ?? lighthouse.app.at(-1).error} (${elapsed()})`,
+    );
   }
   await app.close();
   await floor.close();
@@ -694,7 +709,10 @@ async function main() {
   log('');
   log(table(rows));
   log('');
-  log(`Heap rounds run with ?ionic:animated=false (every round still opens the menu and sets a new root).`);
+  log(
+    'Heap rounds run unthrottled with ?ionic:animated=false (each still opens the menu and sets a new root), ' +
+      'garbage collected before each reading.',
+  );
   if (lighthouseError !== undefined) {
     log(`Lighthouse did not give a score: ${lighthouseError}`);
   }
