@@ -26,11 +26,13 @@ export interface OpenOptions {
   /** The value stored under "Language" before the app starts; undefined stores nothing. */
   readonly language?: string;
   readonly path?: string;
+  /** Let the service worker install; off by default, as its downloads slow every other request. */
+  readonly serviceWorker?: boolean;
 }
 
 /** Opens the app in a fresh phone context, animations off for steady timings. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
   await context.addInitScript(() => {
     const seen: string[] = [];
     Object.defineProperty(window, '__cspViolations', { value: seen });

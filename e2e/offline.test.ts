@@ -39,7 +39,7 @@ async function waitUntilCached(page: Page): Promise<void> {
 
 describe('offline', () => {
   it('opens and works with the network off after one visit', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser, { serviceWorker: true });
     await waitUntilCached(page);
     await context.setOffline(true);
     await page.reload();

@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from './screens';
 
 import { IdiomaService } from '../idioma/idioma.service';
-import { DicasPage } from '../pages/dicas/dicas.page';
 import { HomePage } from '../pages/home/home.page';
-import { LanguagePage } from '../pages/language/language.page';
-import { ListPage } from '../pages/list/list.page';
-import { SobrePage } from '../pages/sobre/sobre.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { Fakes, fakes } from '../testing/fakes';
@@ -62,7 +59,13 @@ describe('MyApp', () => {
   it.each(Object.entries(MENU))('with %s stored, has the five menu labels before creation ends', (code, labels) => {
     const { app } = start({ Language: code });
     expect(app.pages().map((p) => p.title)).toEqual(labels);
-    expect(app.pages().map((p) => p.component)).toEqual([HomePage, ListPage, DicasPage, LanguagePage, SobrePage]);
+    expect(app.pages().map((p) => p.component)).toEqual([
+      HomePage,
+      SCREENS.ListPage,
+      SCREENS.DicasPage,
+      SCREENS.LanguagePage,
+      SCREENS.SobrePage,
+    ]);
     expect(app.rootPage).toBe(HomePage);
   });
 
@@ -122,7 +125,7 @@ describe('MyApp', () => {
     expect(f.nav.calls).toEqual([
       { action: 'setRoot', component: HomePage, params: undefined },
       { action: 'setRoot', component: HomePage, params: undefined },
-      { action: 'setRoot', component: SobrePage, params: undefined },
+      { action: 'setRoot', component: SCREENS.SobrePage, params: undefined },
     ]);
   });
 });

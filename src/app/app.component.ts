@@ -1,19 +1,17 @@
 import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { bulbOutline, calculatorOutline, homeOutline, informationCircleOutline, languageOutline } from 'ionicons/icons';
 
@@ -26,9 +24,12 @@ import { READY_EVENT } from '../platform/ready-event';
 import { AdmobService } from '../providers/admob.service';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { Navigator } from './navigator';
+import { preloadScreens } from './screens';
 
 /** Delay between the platform being ready and the banner request. */
 export const BANNER_DELAY_MS = 1000;
+/** How long after start-up the other screens are fetched. */
+const PRELOAD_DELAY_MS = 1500;
 
 /** The root: the side menu and, beside it, the one screen stack. */
 @Component({
@@ -79,6 +80,9 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navigator.bind(this.navElement().nativeElement);
+    // The other screens' code, once Home is up and nothing else is going on.
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
+    setTimeout(() => idle(() => void preloadScreens()), PRELOAD_DELAY_MS);
   }
 
   initializeApp(): void {

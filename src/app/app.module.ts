@@ -11,20 +11,9 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { CalgravidezPage } from '../pages/calgravidez/calgravidez.page';
-import { CiganaPage } from '../pages/cigana/cigana.page';
-import { DetalhePage } from '../pages/detalhe/detalhe.page';
-import { DicasPage } from '../pages/dicas/dicas.page';
 import { HomePage } from '../pages/home/home.page';
-import { LanguagePage } from '../pages/language/language.page';
-import { ListPage } from '../pages/list/list.page';
-import { NumerologiaPage } from '../pages/numerologia/numerologia.page';
-import { ResultadoPage } from '../pages/resultado/resultado.page';
-import { SobrePage } from '../pages/sobre/sobre.page';
-import { TabelaChinesaPage } from '../pages/tabela-chinesa/tabela-chinesa.page';
-import { TabelaMaiaPage } from '../pages/tabela-maia/tabela-maia.page';
 import { AD_CLIENT } from '../platform/ad-client';
 import { CapacitorAdClient } from '../platform/capacitor-ad-client';
 import { CapacitorSplashScreen, CapacitorStatusBar } from '../platform/capacitor-device-chrome';
@@ -34,21 +23,7 @@ import { PreferencesStorage } from '../platform/preferences-storage';
 import { KEY_VALUE_STORAGE } from '../platform/storage';
 import { STORE_CLIENT } from '../platform/store-client';
 import { MyApp } from './app.component';
-
-const SCREENS = [
-  HomePage,
-  ListPage,
-  NumerologiaPage,
-  TabelaChinesaPage,
-  TabelaMaiaPage,
-  DicasPage,
-  CiganaPage,
-  DetalhePage,
-  ResultadoPage,
-  LanguagePage,
-  SobrePage,
-  CalgravidezPage,
-];
+import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
 
 /** The device parts, each behind its interface so tests can swap them. */
 export const PLATFORM_PROVIDERS = [
@@ -60,17 +35,20 @@ export const PLATFORM_PROVIDERS = [
 ];
 
 @NgModule({
-  imports: [BrowserModule, FormsModule, ReactiveFormsModule, MyApp, ...SCREENS],
+  // Home is built with the root; every other screen is fetched on first use (see SCREENS).
+  imports: [BrowserModule, FormsModule, ReactiveFormsModule, MyApp, HomePage],
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: ErrorHandler, useClass: ErrorHandler },
     ...PLATFORM_PROVIDERS,
-    // Offline web app; the phone shells carry their files inside the app already.
+    { provide: SCREEN_REGISTRY, useValue: SCREEN_REGISTRATIONS },
+    // Offline web app; the phone shells carry their files inside the app already. Registered a
+    // little after start so its download of every file does not queue the user's first taps.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:5000',
+      registrationStrategy: 'registerWithDelay:4000',
     }),
     // The language must be readable synchronously by the time the root is built.
     provideAppInitializer(() => inject(PreferencesStorage).load()),

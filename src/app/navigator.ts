@@ -1,4 +1,6 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable } from '@angular/core';
+
+import { Screen, isLazy } from './screens';
 
 export type NavParams = Readonly<Record<string, unknown>>;
 
@@ -19,12 +21,14 @@ export class Navigator {
     this.nav = nav;
   }
 
-  push(component: Type<unknown>, params?: NavParams, options?: NavOptions): Promise<boolean> {
-    return this.stack().push(component, params, options);
+  async push(screen: Screen, params?: NavParams, options?: NavOptions): Promise<boolean> {
+    const stack = this.stack();
+    return stack.push(isLazy(screen) ? await screen.load() : screen, params, options);
   }
 
-  setRoot(component: Type<unknown>, params?: NavParams): Promise<boolean> {
-    return this.stack().setRoot(component, params);
+  async setRoot(screen: Screen, params?: NavParams): Promise<boolean> {
+    const stack = this.stack();
+    return stack.setRoot(isLazy(screen) ? await screen.load() : screen, params);
   }
 
   pop(): Promise<boolean> {

@@ -1,22 +1,13 @@
-import { Type } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
-import { CalgravidezPage } from '../pages/calgravidez/calgravidez.page';
-import { CiganaPage } from '../pages/cigana/cigana.page';
-import { DetalhePage } from '../pages/detalhe/detalhe.page';
-import { DicasPage } from '../pages/dicas/dicas.page';
-import { LanguagePage } from '../pages/language/language.page';
-import { NumerologiaPage } from '../pages/numerologia/numerologia.page';
-import { ResultadoPage } from '../pages/resultado/resultado.page';
-import { SobrePage } from '../pages/sobre/sobre.page';
-import { TabelaChinesaPage } from '../pages/tabela-chinesa/tabela-chinesa.page';
-import { TabelaMaiaPage } from '../pages/tabela-maia/tabela-maia.page';
+import { SCREENS, Screen } from './screens';
 
 export interface ScreenRegistration {
   readonly name: string;
   readonly segment: string;
   readonly priority: 'low' | 'high' | 'off';
   readonly defaultHistory: readonly string[];
-  readonly component: Type<unknown>;
+  readonly component: Screen;
 }
 
 /**
@@ -24,20 +15,46 @@ export interface ScreenRegistration {
  * itself always opens screens by their class; Home and the method list are not listed.
  */
 export const SCREEN_REGISTRATIONS: readonly ScreenRegistration[] = [
-  { name: 'CalgravidezPage', segment: 'calgravidez', priority: 'low', defaultHistory: [], component: CalgravidezPage },
-  { name: 'CiganaPage', segment: 'cigana', priority: 'low', defaultHistory: [], component: CiganaPage },
-  { name: 'DetalhePage', segment: 'detalhe', priority: 'low', defaultHistory: [], component: DetalhePage },
-  { name: 'DicasPage', segment: 'dicas', priority: 'low', defaultHistory: [], component: DicasPage },
-  { name: 'LanguagePage', segment: 'language', priority: 'low', defaultHistory: [], component: LanguagePage },
-  { name: 'NumerologiaPage', segment: 'numerologia', priority: 'low', defaultHistory: [], component: NumerologiaPage },
-  { name: 'ResultadoPage', segment: 'resultado', priority: 'low', defaultHistory: [], component: ResultadoPage },
+  {
+    name: 'CalgravidezPage',
+    segment: 'calgravidez',
+    priority: 'low',
+    defaultHistory: [],
+    component: SCREENS.CalgravidezPage,
+  },
+  { name: 'CiganaPage', segment: 'cigana', priority: 'low', defaultHistory: [], component: SCREENS.CiganaPage },
+  { name: 'DetalhePage', segment: 'detalhe', priority: 'low', defaultHistory: [], component: SCREENS.DetalhePage },
+  { name: 'DicasPage', segment: 'dicas', priority: 'low', defaultHistory: [], component: SCREENS.DicasPage },
+  { name: 'LanguagePage', segment: 'language', priority: 'low', defaultHistory: [], component: SCREENS.LanguagePage },
+  {
+    name: 'NumerologiaPage',
+    segment: 'numerologia',
+    priority: 'low',
+    defaultHistory: [],
+    component: SCREENS.NumerologiaPage,
+  },
+  {
+    name: 'ResultadoPage',
+    segment: 'resultado',
+    priority: 'low',
+    defaultHistory: [],
+    component: SCREENS.ResultadoPage,
+  },
   {
     name: 'TabelaChinesaPage',
     segment: 'tabela-chinesa',
     priority: 'low',
     defaultHistory: [],
-    component: TabelaChinesaPage,
+    component: SCREENS.TabelaChinesaPage,
   },
-  { name: 'SobrePage', segment: 'sobre', priority: 'low', defaultHistory: [], component: SobrePage },
-  { name: 'TabelaMaiaPage', segment: 'tabela-maia', priority: 'low', defaultHistory: [], component: TabelaMaiaPage },
+  { name: 'SobrePage', segment: 'sobre', priority: 'low', defaultHistory: [], component: SCREENS.SobrePage },
+  {
+    name: 'TabelaMaiaPage',
+    segment: 'tabela-maia',
+    priority: 'low',
+    defaultHistory: [],
+    component: SCREENS.TabelaMaiaPage,
+  },
 ];
+
+export const SCREEN_REGISTRY = new InjectionToken<readonly ScreenRegistration[]>('ScreenRegistry');

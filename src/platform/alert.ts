@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** A modal alert that shows one text and an OK button. */
 export interface AlertPresenter {

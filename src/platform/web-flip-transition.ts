@@ -1,4 +1,4 @@
-import { createAnimation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 
 import type { FlipOptions, FlipTransition } from './flip-transition';
 

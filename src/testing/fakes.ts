@@ -1,6 +1,7 @@
-import { Provider, Type } from '@angular/core';
+import { Provider } from '@angular/core';
 
 import { NavOptions, NavParams, Navigator } from '../app/navigator';
+import { Screen } from '../app/screens';
 import { AD_CLIENT, AdClient, AdConfig, AdUnit } from '../platform/ad-client';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/storage';
 import { STORE_CLIENT, StoreClient } from '../platform/store-client';
@@ -54,7 +55,7 @@ export class FakeAdClient implements AdClient {
 export class FakeNavigator {
   readonly calls: {
     action: 'push' | 'setRoot' | 'pop';
-    component?: Type<unknown>;
+    component?: Screen;
     params?: NavParams;
     options?: NavOptions;
   }[] = [];
@@ -63,12 +64,12 @@ export class FakeNavigator {
     // The fake has no element to bind.
   }
 
-  push(component: Type<unknown>, params?: NavParams, options?: NavOptions): Promise<boolean> {
+  push(component: Screen, params?: NavParams, options?: NavOptions): Promise<boolean> {
     this.calls.push({ action: 'push', component, params, options });
     return Promise.resolve(true);
   }
 
-  setRoot(component: Type<unknown>, params?: NavParams): Promise<boolean> {
+  setRoot(component: Screen, params?: NavParams): Promise<boolean> {
     this.calls.push({ action: 'setRoot', component, params });
     return Promise.resolve(true);
   }

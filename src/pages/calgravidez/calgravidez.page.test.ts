@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION, FlipOptions, FlipTransition } from '../../platform/flip-transition';
 import { WebFlipTransition } from '../../platform/web-flip-transition';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
-import { ResultadoPage } from '../resultado/resultado.page';
 import { CalgravidezPage, FLIP_OPTIONS } from './calgravidez.page';
 
 // 2027 is a common year followed by the leap year 2028.
@@ -143,7 +143,12 @@ describe('CalgravidezPage', () => {
     pick(dia, mes, ano);
     page.calcular();
     expect(pushes()).toEqual([
-      { action: 'push', component: ResultadoPage, params: { mod: 2, msg, signo }, options: { animated: false } },
+      {
+        action: 'push',
+        component: SCREENS.ResultadoPage,
+        params: { mod: 2, msg, signo },
+        options: { animated: false },
+      },
     ]);
   });
 

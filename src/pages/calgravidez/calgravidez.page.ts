@@ -1,29 +1,27 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 
 import { Navigator } from '../../app/navigator';
+import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION, FlipOptions } from '../../platform/flip-transition';
 import { AdmobService } from '../../providers/admob.service';
 import { SignosService } from '../../providers/signos.service';
 import { ResultParams } from '../resultado/result-params';
-import { ResultadoPage } from '../resultado/resultado.page';
 import { dateText } from './date-text';
 import { dueDate } from './due-date';
 
@@ -138,7 +136,7 @@ export class CalgravidezPage implements OnInit {
     this.pushing = true;
     try {
       // The flip is the transition; the stack's own animation would play over it.
-      await this.nav.push(ResultadoPage, { ...params }, { animated: false });
+      await this.nav.push(SCREENS.ResultadoPage, { ...params }, { animated: false });
     } catch (err: unknown) {
       console.error('Navigation:', err);
     } finally {

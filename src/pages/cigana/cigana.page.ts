@@ -1,29 +1,27 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 
 import { Navigator } from '../../app/navigator';
+import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
 import { leadingInteger } from '../leading-integer';
 import { parity, sumOf } from '../parity';
 import { ResultParams } from '../resultado/result-params';
-import { ResultadoPage } from '../resultado/resultado.page';
 
 /** The gypsy rule: the parity of the mother's age plus the month's number gives the sex. */
 @Component({
@@ -93,7 +91,7 @@ export class CiganaPage implements OnInit {
     const mod = parity(sumOf(leadingInteger(this.forms.value.idadeMae), m + 1));
     this.pushing = true;
     this.nav
-      .push(ResultadoPage, { mod } satisfies ResultParams)
+      .push(SCREENS.ResultadoPage, { mod } satisfies ResultParams)
       .then(() => this.forms.reset())
       .catch((err: unknown) => console.error('Navigation:', err))
       .finally(() => (this.pushing = false));

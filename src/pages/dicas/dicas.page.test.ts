@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
-import { DetalhePage } from '../detalhe/detalhe.page';
 import { DicasPage } from './dicas.page';
 import { dicasItems } from './dicas.items';
 
@@ -69,7 +69,7 @@ describe('DicasPage', () => {
     expect(f.nav.calls).toEqual([
       {
         action: 'push',
-        component: DetalhePage,
+        component: SCREENS.DetalhePage,
         params: {
           item: {
             title: 'Tie',

@@ -1,21 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
+import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
-import { DetalhePage } from '../detalhe/detalhe.page';
 import { dicasItems } from './dicas.items';
 import { ListItem } from './list-item';
 import { registerTipIcons, tipIcon } from './tip-icons';
@@ -57,6 +55,6 @@ export class DicasPage implements OnInit {
   }
 
   itemSelected(item: ListItem): void {
-    this.nav.push(DetalhePage, { item }).catch((err: unknown) => console.error('Navigation:', err));
+    this.nav.push(SCREENS.DetalhePage, { item }).catch((err: unknown) => console.error('Navigation:', err));
   }
 }

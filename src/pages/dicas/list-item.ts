@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import type { Screen } from '../../app/screens';
 
 /** One card or list entry: texts already in the current language, an icon name and a picture. */
 export interface ListItem {
@@ -9,5 +9,5 @@ export interface ListItem {
   /** A file name under "assets/imgs/". */
   readonly image: string;
   /** The screen to open, or none. */
-  readonly component: Type<unknown> | undefined;
+  readonly component: Screen | undefined;
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { SETTINGS } from '../../settings';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
-import { ListPage } from '../list/list.page';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
@@ -36,7 +36,7 @@ describe('HomePage', () => {
   it('start sets a new method list as root', () => {
     const { page } = create();
     page.openPage();
-    expect(f.nav.calls).toEqual([{ action: 'setRoot', component: ListPage, params: undefined }]);
+    expect(f.nav.calls).toEqual([{ action: 'setRoot', component: SCREENS.ListPage, params: undefined }]);
   });
 
   it('shows each successful reply as JSON text, the last one to arrive staying, and keeps it after a failure', async () => {

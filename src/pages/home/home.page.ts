@@ -1,11 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
+import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { STORE_CLIENT } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
-import { ListPage } from '../list/list.page';
 
 /** The first screen: name, picture, tagline, the way in, and the one store item. */
 @Component({
@@ -23,7 +29,7 @@ export class HomePage {
   readonly produtos = signal('');
 
   openPage(): void {
-    this.nav.setRoot(ListPage).catch((err: unknown) => console.error('Navigation:', err));
+    this.nav.setRoot(SCREENS.ListPage).catch((err: unknown) => console.error('Navigation:', err));
   }
 
   comprar(): void {

@@ -1,12 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
-import { CalgravidezPage } from '../calgravidez/calgravidez.page';
-import { CiganaPage } from '../cigana/cigana.page';
-import { NumerologiaPage } from '../numerologia/numerologia.page';
-import { TabelaChinesaPage } from '../tabela-chinesa/tabela-chinesa.page';
-import { TabelaMaiaPage } from '../tabela-maia/tabela-maia.page';
 import { cardNote } from './card-note';
 import { ListPage } from './list.page';
 
@@ -77,11 +73,11 @@ describe('ListPage', () => {
   });
 
   it.each([
-    [0, CalgravidezPage],
-    [1, NumerologiaPage],
-    [2, TabelaChinesaPage],
-    [3, TabelaMaiaPage],
-    [4, CiganaPage],
+    [0, SCREENS.CalgravidezPage],
+    [1, SCREENS.NumerologiaPage],
+    [2, SCREENS.TabelaChinesaPage],
+    [3, SCREENS.TabelaMaiaPage],
+    [4, SCREENS.CiganaPage],
   ])('card %i opens the same screen from its picture and from "saber mais..."', (i, component) => {
     const { cards } = create();
     (cards[i].querySelector('button.picture') as HTMLElement).click();

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { calculateDisabled, pressCalculate, typeText } from '../../testing/form-events';
-import { ResultadoPage } from '../resultado/resultado.page';
 import { NumerologiaPage } from './numerologia.page';
 
 describe('NumerologiaPage', () => {
@@ -59,7 +59,9 @@ describe('NumerologiaPage', () => {
     typeText(fixture, 'idadePai', pai);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(f.nav.calls).toEqual([{ action: 'push', component: ResultadoPage, params: { mod }, options: undefined }]);
+    expect(f.nav.calls).toEqual([
+      { action: 'push', component: SCREENS.ResultadoPage, params: { mod }, options: undefined },
+    ]);
     await flushPromises();
     fixture.detectChanges();
     expect(fixture.componentInstance.forms.value).toEqual({ idadeMae: null, idadePai: null });

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
 import { Fakes, fakes } from '../../testing/fakes';
-import { ListPage } from '../list/list.page';
 import { BABY_PICTURES_SHOWN, babyPicture } from './baby-picture';
 import { ResultParams } from './result-params';
 import { ResultadoPage } from './resultado.page';
+import { SCREENS, type LazyScreen } from '../../app/screens';
 
 describe('babyPicture', () => {
   it.each([
@@ -103,7 +103,7 @@ describe('ResultadoPage', () => {
 
     (r.el.querySelector('ion-button.again') as HTMLElement).click();
     expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(f.nav.calls).toEqual([{ action: 'setRoot', component: ListPage, params: undefined }]);
+    expect(f.nav.calls).toEqual([{ action: 'setRoot', component: SCREENS.ListPage, params: undefined }]);
   });
 
   it('"Fazer outro cálculo" asks for an interstitial before the new method list is set as root', () => {
@@ -124,11 +124,11 @@ describe('ResultadoPage', () => {
     expect(order).toEqual(['ad', 'root']);
   });
 
-  it('one press of "Fazer outro cálculo" makes two interstitial requests: its own, then the new list\'s', () => {
+  it('one press of "Fazer outro cálculo" makes two interstitial requests: its own, then the new list\'s', async () => {
     const r = create({ mod: 0 });
     r.page.openMetodo();
     const [root] = f.nav.calls;
-    TestBed.createComponent(root.component as typeof ListPage);
+    TestBed.createComponent(await (root.component as LazyScreen).load());
     expect(f.ads.interstitial.configs).toHaveLength(2);
   });
 });

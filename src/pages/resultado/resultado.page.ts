@@ -1,20 +1,18 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
+import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
-import { ListPage } from '../list/list.page';
 import { babyPicture } from './baby-picture';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */
@@ -48,7 +46,7 @@ export class ResultadoPage implements OnInit {
 
   openMetodo(): void {
     this.adMob.interstitial();
-    this.nav.setRoot(ListPage).catch((err: unknown) => console.error('Navigation:', err));
+    this.nav.setRoot(SCREENS.ListPage).catch((err: unknown) => console.error('Navigation:', err));
   }
 
   private showResult(): void {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
-import { ResultadoPage } from '../resultado/resultado.page';
 import { TABELA_CHINESA } from './tabela-chinesa.table';
 import { TabelaChinesaPage } from './tabela-chinesa.page';
 
@@ -100,7 +100,9 @@ describe('TabelaChinesaPage', () => {
     fill(fixture, age, b, c);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(pushes()).toEqual([{ action: 'push', component: ResultadoPage, params: { mod }, options: undefined }]);
+    expect(pushes()).toEqual([
+      { action: 'push', component: SCREENS.ResultadoPage, params: { mod }, options: undefined },
+    ]);
     await flushPromises();
     fixture.detectChanges();
     expect(fixture.componentInstance.forms.value).toEqual({ mesAniverMae: null, mesGraviMae: null, idadeMae: null });

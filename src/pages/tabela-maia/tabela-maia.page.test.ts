@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
-import { ResultadoPage } from '../resultado/resultado.page';
 import { TABELA_MAIA } from './tabela-maia.table';
 import { TabelaMaiaPage } from './tabela-maia.page';
 
@@ -84,7 +84,9 @@ describe('TabelaMaiaPage', () => {
     fill(fixture, age, month);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(pushes()).toEqual([{ action: 'push', component: ResultadoPage, params: { mod }, options: undefined }]);
+    expect(pushes()).toEqual([
+      { action: 'push', component: SCREENS.ResultadoPage, params: { mod }, options: undefined },
+    ]);
     await flushPromises();
     fixture.detectChanges();
     expect(fixture.componentInstance.forms.value).toEqual({ mesNascimentoBebe: null, idadeMae: null });

@@ -1,29 +1,27 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 
 import { Navigator } from '../../app/navigator';
+import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
 import { leadingInteger } from '../leading-integer';
 import { ResultParams } from '../resultado/result-params';
-import { ResultadoPage } from '../resultado/resultado.page';
 import { MAYAN_AGES, MayanRow, TABELA_MAIA, mayanTableEntry } from './tabela-maia.table';
 
 /** The Mayan table: the mother's age and the baby's birth month give the sex. */
@@ -106,7 +104,7 @@ export class TabelaMaiaPage implements OnInit {
     }
     this.pushing = true;
     this.nav
-      .push(ResultadoPage, { mod } satisfies ResultParams)
+      .push(SCREENS.ResultadoPage, { mod } satisfies ResultParams)
       .then(() => this.forms.reset())
       .catch((err: unknown) => console.error('Navigation:', err))
       .finally(() => (this.pushing = false));

@@ -1,0 +1,58 @@
+import type { Type } from '@angular/core';
+
+/** A screen whose code is fetched the first time it is needed. */
+export interface LazyScreen {
+  readonly name: string;
+  load(): Promise<Type<unknown>>;
+}
+
+/** What the stack can open: a screen class at hand, or one still to be fetched. */
+export type Screen = Type<unknown> | LazyScreen;
+
+export function isLazy(screen: Screen): screen is LazyScreen {
+  return typeof screen === 'object';
+}
+
+function lazy(name: string, load: () => Promise<Type<unknown>>): LazyScreen {
+  let loading: Promise<Type<unknown>> | undefined;
+  return {
+    name,
+    load: () =>
+      (loading ??= load().catch((err: unknown) => {
+        // A failed fetch (offline before the files were cached) may succeed next time.
+        loading = undefined;
+        throw err;
+      })),
+  };
+}
+
+/**
+ * Every screen but Home, each in its own chunk: the first screen then carries
+ * only what Home needs, and the rest follows once the app is idle.
+ */
+export const SCREENS = {
+  ListPage: lazy('ListPage', () => import('../pages/list/list.page').then((m) => m.ListPage)),
+  NumerologiaPage: lazy('NumerologiaPage', () =>
+    import('../pages/numerologia/numerologia.page').then((m) => m.NumerologiaPage),
+  ),
+  TabelaChinesaPage: lazy('TabelaChinesaPage', () =>
+    import('../pages/tabela-chinesa/tabela-chinesa.page').then((m) => m.TabelaChinesaPage),
+  ),
+  TabelaMaiaPage: lazy('TabelaMaiaPage', () =>
+    import('../pages/tabela-maia/tabela-maia.page').then((m) => m.TabelaMaiaPage),
+  ),
+  DicasPage: lazy('DicasPage', () => import('../pages/dicas/dicas.page').then((m) => m.DicasPage)),
+  CiganaPage: lazy('CiganaPage', () => import('../pages/cigana/cigana.page').then((m) => m.CiganaPage)),
+  DetalhePage: lazy('DetalhePage', () => import('../pages/detalhe/detalhe.page').then((m) => m.DetalhePage)),
+  ResultadoPage: lazy('ResultadoPage', () => import('../pages/resultado/resultado.page').then((m) => m.ResultadoPage)),
+  LanguagePage: lazy('LanguagePage', () => import('../pages/language/language.page').then((m) => m.LanguagePage)),
+  SobrePage: lazy('SobrePage', () => import('../pages/sobre/sobre.page').then((m) => m.SobrePage)),
+  CalgravidezPage: lazy('CalgravidezPage', () =>
+    import('../pages/calgravidez/calgravidez.page').then((m) => m.CalgravidezPage),
+  ),
+} as const satisfies Record<string, LazyScreen>;
+
+/** Fetches every screen ahead of need; a failure only means it is fetched on first use. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.allSettled(Object.values(SCREENS).map((screen) => screen.load()));
+}
