@@ -721,14 +721,28 @@ async function main() {
       .slice(0, 8)
       .map(([name, bytes]) => `${name} ${format(bytes, 'kB')}`)
       .join(', ');
-    const others = median(loads.app.map((l) => l.firstScreen.bytes)) - bundle.gzipBytes;
+    // Angular's "initial" budget weighs raw JS and CSS; what else the first screen fetches stays outside it.
+    const isCode = (path) => /\.(js|css)$/.test(path);
+    const other = median(
+      loads.app.map((l) => l.firstScreen.requests.filter((r) => !isCode(r.path)).reduce((sum, r) => sum + r.bytes, 0)),
+    );
+    const lazy = new Map();
+    for (const l of loads.app) {
+      for (const r of l.firstScreen.requests) {
+        if (isCode(r.path) && !bundle.files.includes(r.path.slice(1))) {
+          lazy.set(r.path.slice(1), r.bytes);
+        }
+      }
+    }
+    const lazyBytes = [...lazy.values()].reduce((sum, b) => sum + b, 0);
     log(
       `Initial bundle: ${bundle.files.length} files, ${format(bundle.rawBytes, 'kB')} raw, ${format(bundle.gzipBytes, 'kB')} gzip ` +
-        `(raw/gzip ${bundle.rawPerGzip.toFixed(2)}); the rest of the first screen (HTML, picture, headers) ${format(others, 'kB')}.`,
+        `(raw/gzip ${bundle.rawPerGzip.toFixed(2)}). The first screen also fetches ${lazy.size} lazy chunks ` +
+        `(${format(lazyBytes, 'kB')} as served) and ${format(other, 'kB')} of HTML, pictures, manifest and headers.`,
     );
     log(
-      `An "initial" budget of ${format((TARGETS.firstScreenKB * KB - others) * bundle.rawPerGzip, 'kB')} raw matches a ` +
-        `${TARGETS.firstScreenKB} kB first screen at that ratio.`,
+      `An "initial" budget of ${format((TARGETS.firstScreenKB * KB - other - lazyBytes) * bundle.rawPerGzip, 'kB')} raw ` +
+        `keeps today's first screen within ${TARGETS.firstScreenKB} kB at that ratio.`,
     );
     log(`Largest parts of the initial bundle (raw): ${top}.`);
     log(`Ionic components in it: ${bundle.ionicComponents.join(' ')}.`);
