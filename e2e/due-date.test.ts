@@ -1,7 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { cspViolations, launch, openApp, screenshot, topScreen } from './harness';
+import { cspViolations, launch, openApp, pickOption, screenshot, topScreen } from './harness';
 
 // The app takes the year from the device's clock, and so do these journeys.
 const Y = new Date().getFullYear();
@@ -55,14 +55,6 @@ const selectValue = (page: Page, name: string) =>
   topScreen(page)
     .locator(`ion-select.${name}`)
     .evaluate((el: IonSelect) => el.value ?? null);
-
-/** Picks an option of one of the form's action-sheet selects, whose options are radios. */
-async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: label, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 async function openCalculator(page: Page): Promise<void> {
   await topScreen(page).locator('ion-button.start').click();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { chooseMenuEntry, launch, openApp, topScreen } from './harness';
+import { chooseMenuEntry, launch, openApp, pickOption, topScreen, typeInto } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,25 +32,68 @@ async function waitUntilCached(page: Page): Promise<void> {
           }
           return cached >= urls.length;
         }),
-      { timeout: 30_000, interval: 500 },
+      { timeout: 45_000, interval: 500 },
     )
     .toBe(true);
 }
 
+const title = (page: Page) => topScreen(page).locator('ion-title').innerText();
+
+async function pictureLoaded(img: Locator): Promise<void> {
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+}
+
+/** Every picture on the screen shown has loaded. */
+async function allPicturesLoaded(page: Page): Promise<void> {
+  const pictures = topScreen(page).locator('img');
+  for (let i = 0; i < (await pictures.count()); i++) {
+    await pictureLoaded(pictures.nth(i));
+  }
+}
+
 describe('offline', () => {
-  it('opens and works with the network off after one visit', async () => {
+  it('after one visit, opens with the network off and runs a method and the due date, pictures and all', async () => {
     const { page, context, errors } = await openApp(browser, { serviceWorker: true });
     await waitUntilCached(page);
     await context.setOffline(true);
     await page.reload();
     await page.locator('ion-nav .ion-page').first().waitFor();
-    const home = topScreen(page);
-    await expect.poll(() => home.locator('.tagline').innerText()).toContain('Prepare-se');
+    await expect.poll(() => topScreen(page).locator('.tagline').innerText()).toContain('Prepare-se');
+    await allPicturesLoaded(page);
+
+    // A method: numerology, from the method list.
+    await topScreen(page).locator('ion-button.start').click();
+    await expect.poll(() => title(page)).toBe('Cálculos');
+    await allPicturesLoaded(page);
+    await topScreen(page).getByRole('button', { name: 'Numerologia', exact: true }).click();
+    await expect.poll(() => title(page)).toBe('Numerologia');
+    await typeInto(topScreen(page).locator('[formcontrolname="idadeMae"]'), '30');
+    await typeInto(topScreen(page).locator('[formcontrolname="idadePai"]'), '33');
+    await topScreen(page).locator('ion-button.calcular').click();
     await expect
-      .poll(() => home.locator('img.hero').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-    await chooseMenuEntry(page, 'Sobre o app');
-    await expect.poll(() => topScreen(page).locator('ion-title').innerText()).toBe('Sobre o app');
+      .poll(() => topScreen(page).locator('.mensagem').innerText())
+      .toBe('Parabéns, acho que vai ser uma menina');
+    await allPicturesLoaded(page);
+
+    // The due date, from a new method list.
+    await topScreen(page).locator('ion-button.again').click();
+    await expect.poll(() => title(page)).toBe('Cálculos');
+    await topScreen(page).getByRole('button', { name: 'Calculadora de gravidez', exact: true }).click();
+    await expect.poll(() => title(page)).toBe('Calculadora de gravidez');
+    await pickOption(page, topScreen(page).locator('ion-select.dia'), '27');
+    await pickOption(page, topScreen(page).locator('ion-select.mes'), 'Março');
+    await topScreen(page).locator('ion-button.calcular').click();
+    await expect.poll(() => topScreen(page).locator('.descricao').innerText()).toBe('Capricórnio');
+    await allPicturesLoaded(page);
+
+    // The tips and the language switch too.
+    await topScreen(page).locator('ion-button.again').click();
+    await expect.poll(() => title(page)).toBe('Cálculos');
+    await chooseMenuEntry(page, 'Dicas');
+    await expect.poll(() => title(page)).toBe('Dicas');
+    await chooseMenuEntry(page, 'Idioma');
+    await topScreen(page).getByRole('radio', { name: 'Inglês' }).click();
+    await expect.poll(() => title(page)).toBe('Language');
     expect(errors).toEqual([]);
     await context.close();
   });

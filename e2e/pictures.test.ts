@@ -1,0 +1,48 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+
+const IMGS = 'src/assets/imgs';
+
+/** Every picture a screen can show, by the names the screens build. */
+const PICTURES = [
+  'back1.jpg',
+  'calgravidez.jpg',
+  'numerologia.jpg',
+  'tabela-chinesa.jpg',
+  'tabela-maia.jpg',
+  'cigana.jpg',
+  ...['menino', 'menina'].flatMap((sex) => Array.from({ length: 8 }, (_, i) => `bebes/${sex}/${i + 1}.jpg`)),
+  ...Array.from({ length: 12 }, (_, i) => `signos-zodiaco/${i}.jpg`),
+  'o-bater-do-coracao.jpg',
+  'o-teste-da-couve-roxa.jpg',
+  'laco.jpg',
+  'a-temperatura-dos-pes.jpg',
+];
+
+describe('pictures', () => {
+  it.each(PICTURES)('%s is a real JPEG of a sensible size', async (name) => {
+    const path = `${IMGS}/${name}`;
+    expect(existsSync(path), path).toBe(true);
+    const { format, width, height } = await sharp(path).metadata();
+    expect(format).toBe('jpeg');
+    expect(width).toBeGreaterThanOrEqual(600);
+    expect(height).toBeGreaterThanOrEqual(400);
+  });
+
+  it('are distinct pictures, together well under 1.5 MB', () => {
+    const bytes = PICTURES.map((name) => readFileSync(`${IMGS}/${name}`));
+    expect(new Set(bytes.map((b) => b.toString('base64'))).size).toBe(PICTURES.length);
+    const total = PICTURES.reduce((sum, name) => sum + statSync(`${IMGS}/${name}`).size, 0);
+    expect(total).toBeLessThan(1.5 * 1024 * 1024);
+  });
+
+  it('ship with the artwork licence, naming its copyright holder', () => {
+    for (const path of [`${IMGS}/LICENSE.txt`, 'resources/LICENSE.txt']) {
+      const text = readFileSync(path, 'utf8');
+      expect(text).toContain('Copyright (c) Microsoft Corporation');
+      expect(text).toContain('Permission is hereby granted, free of charge');
+    }
+  });
+});
