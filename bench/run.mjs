@@ -442,6 +442,8 @@ async function measureHeap(browser, url) {
     for (const rounds of HEAP_ROUNDS) {
       await page.evaluate(menuRounds, { from: done, count: rounds - done });
       done = rounds;
+      // DevTools keeps every logged object alive while it is attached; a phone in use has no DevTools.
+      await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');

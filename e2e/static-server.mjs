@@ -1,10 +1,11 @@
-// A small static server for the production build: files as they are, and
-// index.html for any path that is not a file, as a phone's web view would.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// A small static server for the production build: files as they are (brotli or
+// gzip for text, as a web host would send them), and index.html for any path
+// that is not a file, as a phone's web view would.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createGzip } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,7 +23,32 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
+/** Picks the encoding a host would send: brotli where the browser takes it, else gzip. */
+function encodingFor(acceptEncoding = '') {
+  if (/\bbr\b/.test(acceptEncoding)) {
+    return 'br';
+  }
+  return /\bgzip\b/.test(acceptEncoding) ? 'gzip' : undefined;
+}
+
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
+  // Compressed once per file and encoding: the build does not change while it is served.
+  const compressed = new Map();
+  const compress = (path, encoding) => {
+    const key = `${encoding}:${path}`;
+    if (!compressed.has(key)) {
+      const body = readFileSync(path);
+      compressed.set(
+        key,
+        encoding === 'br'
+          ? brotliCompressSync(body, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+            })
+          : gzipSync(body, { level: 9 }),
+      );
+    }
+    return compressed.get(key);
+  };
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) {
     throw new Error(`No build found in ${base}: run "npm run build" first.`);
@@ -53,14 +79,20 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000',
     };
-    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    if (gzip) {
-      headers['Content-Encoding'] = 'gzip';
-      headers['Vary'] = 'Accept-Encoding';
+    const encoding = COMPRESSIBLE.has(ext) ? encodingFor(req.headers['accept-encoding']) : undefined;
+    if (encoding === undefined) {
+      res.writeHead(200, headers);
+      createReadStream(path).pipe(res);
+      return;
     }
-    res.writeHead(200, headers);
-    const stream = createReadStream(path);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    const body = compress(path, encoding);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      Vary: 'Accept-Encoding',
+      'Content-Length': body.length,
+    });
+    res.end(body);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -24,12 +24,9 @@ import { READY_EVENT } from '../platform/ready-event';
 import { AdmobService } from '../providers/admob.service';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { Navigator } from './navigator';
-import { preloadScreens } from './screens';
 
 /** Delay between the platform being ready and the banner request. */
 export const BANNER_DELAY_MS = 1000;
-/** How long after start-up the other screens are fetched. */
-const PRELOAD_DELAY_MS = 1500;
 
 /** The root: the side menu and, beside it, the one screen stack. */
 @Component({
@@ -80,9 +77,6 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navigator.bind(this.navElement().nativeElement);
-    // The other screens' code, once Home is up and nothing else is going on.
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
-    setTimeout(() => idle(() => void preloadScreens()), PRELOAD_DELAY_MS);
   }
 
   initializeApp(): void {

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Type } from '@angular/core';
 
-import { Screen, isLazy } from './screens';
+import { Screen, isLazy, preloadScreens } from './screens';
 
 export type NavParams = Readonly<Record<string, unknown>>;
 
@@ -16,6 +16,7 @@ export interface NavOptions {
 @Injectable({ providedIn: 'root' })
 export class Navigator {
   private nav: HTMLIonNavElement | undefined;
+  private preloaded = false;
 
   bind(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -23,12 +24,12 @@ export class Navigator {
 
   async push(screen: Screen, params?: NavParams, options?: NavOptions): Promise<boolean> {
     const stack = this.stack();
-    return stack.push(isLazy(screen) ? await screen.load() : screen, params, options);
+    return this.afterwards(stack.push(await this.resolve(screen), params, options));
   }
 
   async setRoot(screen: Screen, params?: NavParams): Promise<boolean> {
     const stack = this.stack();
-    return stack.setRoot(isLazy(screen) ? await screen.load() : screen, params);
+    return this.afterwards(stack.setRoot(await this.resolve(screen), params));
   }
 
   pop(): Promise<boolean> {
@@ -38,6 +39,24 @@ export class Navigator {
   /** How many screens are on the stack. */
   length(): Promise<number> {
     return this.stack().getLength();
+  }
+
+  private async resolve(screen: Screen): Promise<Type<unknown>> {
+    return isLazy(screen) ? screen.load() : screen;
+  }
+
+  /**
+   * Once the user has left Home, every other screen is fetched while they read or type, so the
+   * next tap (Calculate above all) finds its screen at hand. Waiting for that first step keeps
+   * the first screen's download to what Home needs.
+   */
+  private async afterwards(navigation: Promise<boolean>): Promise<boolean> {
+    const done = await navigation;
+    if (!this.preloaded) {
+      this.preloaded = true;
+      void preloadScreens();
+    }
+    return done;
   }
 
   private stack(): HTMLIonNavElement {

@@ -13,7 +13,12 @@ export function isLazy(screen: Screen): screen is LazyScreen {
   return typeof screen === 'object';
 }
 
-function lazy(name: string, load: () => Promise<Type<unknown>>): LazyScreen {
+/**
+ * A screen fetched on first use and kept; a failed fetch is tried again next time.
+ *
+ * @example lazyScreen('SobrePage', () => import('./sobre.page').then((m) => m.SobrePage))
+ */
+export function lazyScreen(name: string, load: () => Promise<Type<unknown>>): LazyScreen {
   let loading: Promise<Type<unknown>> | undefined;
   return {
     name,
@@ -31,23 +36,25 @@ function lazy(name: string, load: () => Promise<Type<unknown>>): LazyScreen {
  * only what Home needs, and the rest follows once the app is idle.
  */
 export const SCREENS = {
-  ListPage: lazy('ListPage', () => import('../pages/list/list.page').then((m) => m.ListPage)),
-  NumerologiaPage: lazy('NumerologiaPage', () =>
+  ListPage: lazyScreen('ListPage', () => import('../pages/list/list.page').then((m) => m.ListPage)),
+  NumerologiaPage: lazyScreen('NumerologiaPage', () =>
     import('../pages/numerologia/numerologia.page').then((m) => m.NumerologiaPage),
   ),
-  TabelaChinesaPage: lazy('TabelaChinesaPage', () =>
+  TabelaChinesaPage: lazyScreen('TabelaChinesaPage', () =>
     import('../pages/tabela-chinesa/tabela-chinesa.page').then((m) => m.TabelaChinesaPage),
   ),
-  TabelaMaiaPage: lazy('TabelaMaiaPage', () =>
+  TabelaMaiaPage: lazyScreen('TabelaMaiaPage', () =>
     import('../pages/tabela-maia/tabela-maia.page').then((m) => m.TabelaMaiaPage),
   ),
-  DicasPage: lazy('DicasPage', () => import('../pages/dicas/dicas.page').then((m) => m.DicasPage)),
-  CiganaPage: lazy('CiganaPage', () => import('../pages/cigana/cigana.page').then((m) => m.CiganaPage)),
-  DetalhePage: lazy('DetalhePage', () => import('../pages/detalhe/detalhe.page').then((m) => m.DetalhePage)),
-  ResultadoPage: lazy('ResultadoPage', () => import('../pages/resultado/resultado.page').then((m) => m.ResultadoPage)),
-  LanguagePage: lazy('LanguagePage', () => import('../pages/language/language.page').then((m) => m.LanguagePage)),
-  SobrePage: lazy('SobrePage', () => import('../pages/sobre/sobre.page').then((m) => m.SobrePage)),
-  CalgravidezPage: lazy('CalgravidezPage', () =>
+  DicasPage: lazyScreen('DicasPage', () => import('../pages/dicas/dicas.page').then((m) => m.DicasPage)),
+  CiganaPage: lazyScreen('CiganaPage', () => import('../pages/cigana/cigana.page').then((m) => m.CiganaPage)),
+  DetalhePage: lazyScreen('DetalhePage', () => import('../pages/detalhe/detalhe.page').then((m) => m.DetalhePage)),
+  ResultadoPage: lazyScreen('ResultadoPage', () =>
+    import('../pages/resultado/resultado.page').then((m) => m.ResultadoPage),
+  ),
+  LanguagePage: lazyScreen('LanguagePage', () => import('../pages/language/language.page').then((m) => m.LanguagePage)),
+  SobrePage: lazyScreen('SobrePage', () => import('../pages/sobre/sobre.page').then((m) => m.SobrePage)),
+  CalgravidezPage: lazyScreen('CalgravidezPage', () =>
     import('../pages/calgravidez/calgravidez.page').then((m) => m.CalgravidezPage),
   ),
 } as const satisfies Record<string, LazyScreen>;
