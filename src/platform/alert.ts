@@ -11,11 +11,24 @@ export const ALERT = new InjectionToken<AlertPresenter>('AlertPresenter', {
   providedIn: 'root',
   factory: () => {
     const alerts = inject(AlertController);
+    // A double tap on Calculate refuses the age twice before the first alert covers the
+    // button; one alert is enough, and a second one stacked under it could not be reached.
+    let showing = false;
     return {
       show: async (message: string) => {
-        // No header, so the dialog is named by its one text for screen readers.
-        const alert = await alerts.create({ message, buttons: ['OK'], htmlAttributes: { 'aria-label': message } });
-        await alert.present();
+        if (showing) {
+          return;
+        }
+        showing = true;
+        try {
+          // No header, so the dialog is named by its one text for screen readers.
+          const alert = await alerts.create({ message, buttons: ['OK'], htmlAttributes: { 'aria-label': message } });
+          void alert.onDidDismiss().then(() => (showing = false));
+          await alert.present();
+        } catch (err: unknown) {
+          showing = false;
+          throw err;
+        }
       },
     };
   },

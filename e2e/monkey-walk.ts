@@ -1,0 +1,264 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { AppPage } from './harness';
+
+/** The side menu's labels in each language, by the page's `lang`. */
+export const MENU_LABELS: Readonly<Record<string, readonly string[]>> = {
+  'pt-BR': ['Home', 'Cálculos', 'Dicas', 'Idioma', 'Sobre o app'],
+  en: ['Home', 'Calculations', 'Tips', 'Language', 'About the app'],
+  es: ['Home', 'Cálculos', 'Consejos', 'Idioma', 'Acerca de la aplicación'],
+};
+
+/** Ages a user could type; each must end in a result or the age alert, never a fault. */
+export const BAD_AGES = ['', 'abc', '30.9', ' 25', '+7', '-3', '1e3', '٣٠', '1234567890123456789012345'] as const;
+const GOOD_AGES = ['18', '25', '30', '45', '46', '17', '0', '99'] as const;
+
+/** Every picture the app ships, as paths below "assets/imgs/". */
+export const PICTURES: ReadonlySet<string> = new Set(
+  readdirSync(fileURLToPath(new URL('../src/assets/imgs/', import.meta.url)), { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.jpg'))
+    .map((f) => f.replaceAll('\\', '/')),
+);
+
+/**
+ * mulberry32: small, fast, and the same walk for the same seed on every machine.
+ *
+ * @example seeded(1)() // 0.6270739405881613
+ */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export interface WalkReport {
+  readonly seed: number;
+  /** Steps taken, the faulty one included. */
+  readonly steps: number;
+  /** What broke, empty when nothing did; the walk stops at the first fault. */
+  readonly faults: readonly string[];
+  /** The last actions before the end, for reproducing a fault. */
+  readonly trail: readonly string[];
+  /** How often each kind of action ran. */
+  readonly actions: Readonly<Record<string, number>>;
+}
+
+export interface WalkOptions {
+  readonly seed: number;
+  readonly steps: number;
+  /** Called after each step, e.g. to show progress on a long walk. */
+  readonly onStep?: (step: number, action: string) => void;
+}
+
+/** Controls a user can tap on a screen; disabled buttons are left out, back and menu are steps of their own. */
+const CONTROLS = [
+  'ion-button:not(.button-disabled)',
+  'button.picture',
+  'ion-item[button]',
+  'ion-radio',
+  'ion-select',
+].join(', ');
+
+/** A short wait: a control that went away under the walk is not a fault. */
+const QUICK = { timeout: 1000 };
+
+/** Ad and store requests fail in the web build and are logged; anything else at error level is a fault. */
+const EXPECTED_CONSOLE_ERRORS = [/Ads are only served in the Android and iOS apps/, /not offered by the store/];
+
+type Rng = () => number;
+
+const pick = <T>(rng: Rng, items: readonly T[]): T => items[Math.floor(rng() * items.length)] as T;
+
+function topScreen(page: Page): Locator {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Taps, ignoring a control that disappeared or was covered meanwhile. */
+async function tap(target: Locator, double = false): Promise<boolean> {
+  try {
+    await (double ? target.dblclick(QUICK) : target.click(QUICK));
+    return true;
+  } catch (err: unknown) {
+    if (err instanceof Error && err.name === 'TimeoutError') {
+      return false;
+    }
+    throw err;
+  }
+}
+
+/** One step: deal with whatever overlay is open, otherwise do something on the screen. */
+async function step(page: Page, rng: Rng): Promise<string> {
+  const alert = page.locator('ion-alert');
+  if ((await alert.count()) > 0) {
+    await tap(alert.last().getByRole('button').first());
+    return 'close alert';
+  }
+  const sheet = page.locator('ion-action-sheet');
+  if ((await sheet.count()) > 0) {
+    const options = sheet.getByRole('radio');
+    const n = await options.count();
+    if (n === 0 || rng() < 0.15) {
+      await page.keyboard.press('Escape');
+      return 'dismiss sheet';
+    }
+    await tap(options.nth(Math.floor(rng() * n)));
+    return 'pick option';
+  }
+  if ((await page.locator('ion-menu.show-menu').count()) > 0) {
+    if (rng() < 0.2) {
+      await page.keyboard.press('Escape');
+      return 'close menu';
+    }
+    const entries = page.locator('ion-menu ion-item');
+    await tap(entries.nth(Math.floor(rng() * (await entries.count()))));
+    return 'menu entry';
+  }
+
+  const screen = topScreen(page);
+  const ages = screen.locator('ion-input input');
+  const selects = screen.locator('ion-select');
+  const calculate = screen.locator('ion-button.calcular:not(.button-disabled)');
+  const back = screen.locator('ion-back-button');
+  const menu = screen.locator('ion-menu-button');
+  const controls = screen.locator(CONTROLS);
+  const [ageCount, selectCount, canCalculate, canGoBack, hasMenu, controlCount] = await Promise.all(
+    [ages, selects, calculate, back, menu, controls].map((l) => l.count()),
+  );
+  // Forms get most of the attention: that is where typed input meets the app's rules.
+  const choices: readonly [number, () => Promise<string>][] = [
+    [ageCount > 0 ? 30 : 0, () => typeAge(ages.nth(Math.floor(rng() * ageCount)), rng)],
+    [selectCount > 0 ? 25 : 0, async () => (await tap(selects.nth(Math.floor(rng() * selectCount))), 'open a select')],
+    [canCalculate > 0 ? 15 : 0, async () => (await tap(calculate), 'tap Calculate')],
+    [canCalculate > 0 ? 4 : 0, async () => (await tap(calculate, true), 'double tap Calculate')],
+    [canGoBack > 0 ? 6 : 0, async () => (await tap(back), 'back')],
+    [hasMenu > 0 ? 6 : 0, async () => (await tap(menu), 'open menu')],
+    [controlCount > 0 ? 30 : 0, () => tapControl(controls.nth(Math.floor(rng() * controlCount)))],
+  ];
+  const total = choices.reduce((sum, [w]) => sum + w, 0);
+  let roll = rng() * total;
+  for (const [weight, run] of choices) {
+    if (roll < weight) {
+      return run();
+    }
+    roll -= weight;
+  }
+  return 'nothing to do';
+}
+
+async function typeAge(field: Locator, rng: Rng): Promise<string> {
+  const value = rng() < 0.6 ? pick(rng, BAD_AGES) : pick(rng, GOOD_AGES);
+  try {
+    await field.fill(value, QUICK);
+  } catch (err: unknown) {
+    if (!(err instanceof Error && err.name === 'TimeoutError')) {
+      throw err;
+    }
+  }
+  return `type ${JSON.stringify(value)}`;
+}
+
+async function tapControl(control: Locator): Promise<string> {
+  const name = await control
+    .evaluate((el) => `${el.tagName.toLowerCase()}${el.classList[0] ? '.' + el.classList[0] : ''}`)
+    .catch(() => 'control');
+  await tap(control);
+  return `tap ${name}`;
+}
+
+interface Observed {
+  readonly lang: string;
+  readonly menu: string[];
+  readonly picture: string | null;
+  readonly csp: string[];
+  readonly settled: boolean;
+}
+
+async function observe(page: Page): Promise<Observed> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const top = pages[pages.length - 1];
+    const img = top?.tagName === 'APP-RESULTADO' ? top.querySelector('img.picture') : null;
+    return {
+      lang: document.documentElement.lang,
+      menu: Array.from(document.querySelectorAll('ion-menu ion-item ion-label')).map(
+        (l) => l.textContent?.trim() ?? '',
+      ),
+      picture: img?.getAttribute('src') ?? null,
+      csp: (window as unknown as { __cspViolations: string[] }).__cspViolations.slice(),
+      settled: document.querySelector('ion-nav > .ion-page-invisible') === null,
+    };
+  });
+}
+
+/** What is wrong with the app now, if anything. */
+async function faults(app: AppPage): Promise<string[]> {
+  let seen = await observe(app.page);
+  // A transition may still be running; give it a moment before calling it stuck.
+  for (let i = 0; i < 20 && !seen.settled; i++) {
+    await app.page.waitForTimeout(100);
+    seen = await observe(app.page);
+  }
+  const found: string[] = [];
+  const labels = MENU_LABELS[seen.lang];
+  if (labels === undefined) {
+    found.push(`page lang is ${JSON.stringify(seen.lang)}`);
+  } else if (JSON.stringify(seen.menu) !== JSON.stringify(labels)) {
+    found.push(`menu reads ${JSON.stringify(seen.menu)} in ${seen.lang}`);
+  }
+  if (seen.picture !== null && !PICTURES.has(seen.picture.replace(/^assets\/imgs\//, ''))) {
+    found.push(`result picture ${seen.picture} does not exist`);
+  }
+  if (!seen.settled) {
+    found.push('the screen stack is stuck in a transition');
+  }
+  found.push(...seen.csp.map((v) => `CSP blocked ${v}`));
+  found.push(...app.errors.map((e) => `uncaught: ${e}`));
+  found.push(
+    ...app.consoleErrors
+      .filter((line) => !EXPECTED_CONSOLE_ERRORS.some((re) => re.test(line)))
+      .map((line) => `console error: ${line}`),
+  );
+  return found;
+}
+
+/**
+ * A seeded random walk through the app: taps, menu, back, typed ages and
+ * picked options, checking after every step that nothing broke.
+ */
+export async function walk(app: AppPage, { seed, steps, onStep }: WalkOptions): Promise<WalkReport> {
+  const rng = seeded(seed);
+  const trail: string[] = [];
+  const actions: Record<string, number> = {};
+  let found: string[] = [];
+  let taken = 0;
+  while (taken < steps && found.length === 0) {
+    taken++;
+    let action: string;
+    try {
+      action = await step(app.page, rng);
+    } catch (err: unknown) {
+      action = 'step failed';
+      found = [`the walk could not act: ${String(err)}`];
+    }
+    const kind = action.startsWith('type ') ? 'type an age' : action;
+    actions[kind] = (actions[kind] ?? 0) + 1;
+    trail.push(`${taken}: ${action}`);
+    if (trail.length > 15) {
+      trail.shift();
+    }
+    if (found.length === 0) {
+      found = await faults(app);
+    }
+    onStep?.(taken, action);
+  }
+  return { seed, steps: taken, faults: found, trail, actions };
+}

@@ -1,0 +1,62 @@
+// A long random walk through the production build:
+//   npm run monkey -- --seed 123 --steps 10000
+// Without --seed it picks one and prints it, so a fault can be walked again.
+// Serves DIST_DIR, or dist/lullavo/browser (run `npm run build` first).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({
+  options: { seed: { type: 'string' }, steps: { type: 'string', default: '10000' } },
+});
+const seed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
+const steps = Number(values.steps);
+if (!Number.isInteger(seed) || !Number.isInteger(steps) || steps < 1) {
+  console.error('Usage: npm run monkey -- [--seed <integer>] [--steps <count>]');
+  process.exit(2);
+}
+const dist = process.env.DIST_DIR ?? 'dist/lullavo/browser';
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No build in ${dist}: run "npm run build" first, or set DIST_DIR.`);
+  process.exit(2);
+}
+
+const report = join(mkdtempSync(join(tmpdir(), 'lullavo-monkey-')), 'report.json');
+console.log(`Walking ${steps} steps from seed ${seed} through ${dist} …`);
+const run = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', 'e2e/monkey.test.ts'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  encoding: 'utf8',
+  env: { ...process.env, MONKEY_SEED: String(seed), MONKEY_STEPS: String(steps), MONKEY_REPORT: report },
+});
+for (const line of run.stdout.split('\n')) {
+  if (/^\d+ steps, \d+ s$/.test(line.trim())) {
+    console.log(line.trim());
+  }
+}
+if (!existsSync(report)) {
+  console.log(run.stdout);
+  console.error('The walk did not finish; the browser test output is above.');
+  process.exit(1);
+}
+const { steps: walked, faults, trail, actions, seconds } = JSON.parse(readFileSync(report, 'utf8'));
+console.log(`\nseed:  ${seed}`);
+console.log(`steps: ${walked} of ${steps}, in ${seconds.toFixed(0)} s`);
+console.log('actions:');
+for (const [action, count] of Object.entries(actions).sort((a, b) => b[1] - a[1])) {
+  console.log(`  ${String(count).padStart(6)}  ${action}`);
+}
+if (faults.length === 0) {
+  console.log('broke: nothing');
+} else {
+  console.log('broke:');
+  for (const fault of faults) {
+    console.log(`  ${fault}`);
+  }
+  console.log('last steps:');
+  for (const line of trail) {
+    console.log(`  ${line}`);
+  }
+}
+process.exit(faults.length === 0 ? 0 : 1);
