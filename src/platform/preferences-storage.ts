@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 import { KeyValueStorage } from './storage';
@@ -20,7 +21,7 @@ export class PreferencesStorage implements KeyValueStorage {
   async load(keys: readonly string[] = PERSISTED_KEYS): Promise<void> {
     for (const key of keys) {
       try {
-        const { value } = await Preferences.get({ key });
+        const value = Capacitor.isNativePlatform() ? (await Preferences.get({ key })).value : readWebValue(key);
         if (value !== null) {
           this.values.set(key, value);
         }
@@ -49,4 +50,13 @@ export class PreferencesStorage implements KeyValueStorage {
       console.warn('Device storage unavailable; the language is kept for this run only.', err);
     }
   }
+}
+
+/**
+ * On the web Preferences keeps each value in localStorage under "CapacitorStorage.<key>". Reading
+ * it there directly spares the start-up a round trip to fetch the plugin's web code before Home
+ * can be built; writes still go through the plugin, which keeps that format.
+ */
+function readWebValue(key: string): string | null {
+  return localStorage.getItem(`CapacitorStorage.${key}`);
 }
