@@ -72,7 +72,10 @@ const CONTROLS = [
 const QUICK = { timeout: 1000 };
 
 /** Ad and store requests fail in the web build and are logged; anything else at error level is a fault. */
-const EXPECTED_CONSOLE_ERRORS = [/Ads are only served in the Android and iOS apps/, /not offered by the store/];
+const EXPECTED_CONSOLE_ERRORS = [
+  /Ads are only served in the Android and iOS apps/,
+  /The store is only available in the Android and iOS apps/,
+];
 
 type Rng = () => number;
 
