@@ -41,6 +41,10 @@ describe('random walk', () => {
       }
       expect(report.faults, report.trail.join('\n')).toEqual([]);
       expect(report.steps).toBe(STEPS);
+      // The walk saw no CSP violation; the policy it ran under allows no eval and only the app's own scripts.
+      const policy = await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+      expect(policy).not.toMatch(/unsafe-eval/);
+      expect(policy).toMatch(/(^|;)\s*script-src 'self'\s*(;|$)/);
       await app.context.close();
     },
     TIMEOUT,
