@@ -250,11 +250,12 @@ describe('CalgravidezPage', () => {
     expect(pushes()).toHaveLength(2);
   });
 
-  it('after a calculation leaves all three fields empty and keeps the years it built, whatever the clock says', () => {
+  it('after a calculation leaves all three fields empty and keeps the years it built, whatever the clock says', async () => {
     const { fixture, page, pick, options, button } = create();
     pick('1', '0', '2027');
     now = new Date(2028, 0 /* Jan */, 1);
     page.calcular();
+    await flushPromises();
     fixture.detectChanges();
     expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null });
     expect(button()?.disabled).toBe(true);

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,16 +11,16 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
 
 import { Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION, FlipOptions } from '../../platform/flip-transition';
 import { AdmobService } from '../../providers/admob.service';
 import { SignosService } from '../../providers/signos.service';
+import { formComplete } from '../form-complete';
 import { ResultParams } from '../resultado/result-params';
+import { ResultPush } from '../resultado/result-push';
 import { dateText } from './date-text';
 import { dueDate } from './due-date';
 
@@ -58,14 +57,12 @@ export const FLIP_OPTIONS: FlipOptions = {
   ],
 })
 export class CalgravidezPage implements OnInit {
-  private readonly nav = inject(Navigator);
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
   private readonly signos = inject(SignosService);
   private readonly flipTransition = inject(FLIP_TRANSITION);
   private readonly clock = inject(CLOCK);
-  /** Set while the result screen is being pushed, so a second tap cannot push another. */
-  private pushing = false;
+  private readonly result = new ResultPush(inject(Navigator));
 
   protected readonly text = this.idioma.text;
   /** Taken once: the names stay those of the language at creation for this screen's life. */
@@ -80,9 +77,7 @@ export class CalgravidezPage implements OnInit {
     mes: new FormControl<string | null>(null, Validators.required),
     ano: new FormControl<string | null>(null, Validators.required),
   });
-  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly complete = formComplete(this.forms);
 
   ngOnInit(): void {
     console.log('CalgravidezPage loaded');
@@ -109,7 +104,7 @@ export class CalgravidezPage implements OnInit {
 
   submit(): void {
     const { primeiroDia, mes, ano } = this.forms.getRawValue();
-    if (this.forms.invalid || this.pushing || primeiroDia === null || mes === null || ano === null) {
+    if (this.forms.invalid || this.result.busy || primeiroDia === null || mes === null || ano === null) {
       return;
     }
     const due = dueDate(Number.parseInt(ano, 10), Number.parseInt(mes, 10), Number.parseInt(primeiroDia, 10));
@@ -119,8 +114,8 @@ export class CalgravidezPage implements OnInit {
       signo: this.signos.getSigno(due.dd, due.mm),
     } satisfies ResultParams;
     void this.flip();
-    void this.openResult(params);
-    this.forms.reset();
+    // The flip is the transition; the stack's own animation would play over it.
+    void this.result.open(params, this.forms, { animated: false });
   }
 
   private async flip(): Promise<void> {
@@ -129,18 +124,6 @@ export class CalgravidezPage implements OnInit {
       await this.flipTransition.flip(FLIP_OPTIONS);
     } catch (err: unknown) {
       console.log('Flip transition:', err);
-    }
-  }
-
-  private async openResult(params: ResultParams): Promise<void> {
-    this.pushing = true;
-    try {
-      // The flip is the transition; the stack's own animation would play over it.
-      await this.nav.push(SCREENS.ResultadoPage, { ...params }, { animated: false });
-    } catch (err: unknown) {
-      console.error('Navigation:', err);
-    } finally {
-      this.pushing = false;
     }
   }
 }

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,15 +12,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
 
 import { Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
+import { formComplete } from '../form-complete';
 import { leadingInteger } from '../leading-integer';
 import { parity, sumOf } from '../parity';
-import { ResultParams } from '../resultado/result-params';
+import { ResultPush } from '../resultado/result-push';
 
 /** The gypsy rule: the parity of the mother's age plus the month's number gives the sex. */
 @Component({
@@ -45,20 +43,16 @@ import { ResultParams } from '../resultado/result-params';
   ],
 })
 export class CiganaPage implements OnInit {
-  private readonly nav = inject(Navigator);
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
-  /** True while a result screen is being pushed, so a second tap pushes no second one. */
-  private pushing = false;
+  private readonly result = new ResultPush(inject(Navigator));
 
   protected readonly text = this.idioma.text;
   readonly forms = new FormGroup({
     mesGravidezMae: new FormControl<string | null>(null, Validators.required),
     idadeMae: new FormControl<string | null>(null, Validators.required),
   });
-  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly complete = formComplete(this.forms);
   readonly meses = signal<readonly string[]>([]);
   mesGravidezMae: number | undefined;
 
@@ -84,16 +78,11 @@ export class CiganaPage implements OnInit {
 
   submit(): void {
     const m = this.mesGravidezMae;
-    if (!this.forms.valid || this.pushing || m === undefined) {
+    if (!this.forms.valid || this.result.busy || m === undefined) {
       return;
     }
     // January counts 1, December 12; any age is taken as it is.
     const mod = parity(sumOf(leadingInteger(this.forms.value.idadeMae), m + 1));
-    this.pushing = true;
-    this.nav
-      .push(SCREENS.ResultadoPage, { mod } satisfies ResultParams)
-      .then(() => this.forms.reset())
-      .catch((err: unknown) => console.error('Navigation:', err))
-      .finally(() => (this.pushing = false));
+    void this.result.open({ mod }, this.forms);
   }
 }

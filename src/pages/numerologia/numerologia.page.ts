@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,15 +10,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
 
 import { Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
+import { formComplete } from '../form-complete';
 import { leadingInteger } from '../leading-integer';
 import { parity, sumOf } from '../parity';
-import { ResultParams } from '../resultado/result-params';
+import { ResultPush } from '../resultado/result-push';
 
 /** Numerology: the parity of the parents' ages added together gives the sex. */
 @Component({
@@ -41,19 +39,15 @@ import { ResultParams } from '../resultado/result-params';
   ],
 })
 export class NumerologiaPage implements OnInit {
-  private readonly nav = inject(Navigator);
   private readonly adMob = inject(AdmobService);
-  /** True while a result screen is being pushed, so a second tap pushes no second one. */
-  private pushing = false;
+  private readonly result = new ResultPush(inject(Navigator));
 
   protected readonly text = inject(IdiomaService).text;
   readonly forms = new FormGroup({
     idadeMae: new FormControl<string | null>(null, Validators.required),
     idadePai: new FormControl<string | null>(null, Validators.required),
   });
-  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly complete = formComplete(this.forms);
 
   ngOnInit(): void {
     console.log('NumerologiaPage loaded');
@@ -66,17 +60,12 @@ export class NumerologiaPage implements OnInit {
   }
 
   submit(): void {
-    if (!this.forms.valid || this.pushing) {
+    if (!this.forms.valid || this.result.busy) {
       return;
     }
     const { idadeMae, idadePai } = this.forms.value;
     // No age is refused: a negative odd sum or a text without digits shows the empty result.
     const mod = parity(sumOf(leadingInteger(idadeMae), leadingInteger(idadePai)));
-    this.pushing = true;
-    this.nav
-      .push(SCREENS.ResultadoPage, { mod } satisfies ResultParams)
-      .then(() => this.forms.reset())
-      .catch((err: unknown) => console.error('Navigation:', err))
-      .finally(() => (this.pushing = false));
+    void this.result.open({ mod }, this.forms);
   }
 }

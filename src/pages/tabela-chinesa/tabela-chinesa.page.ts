@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,15 +12,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
 
 import { Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
+import { formComplete } from '../form-complete';
 import { leadingInteger } from '../leading-integer';
-import { ResultParams } from '../resultado/result-params';
+import { ResultPush } from '../resultado/result-push';
 import { idadeLunar } from './idade-lunar';
 import { CHINESE_AGES, ChineseRow, Sex, TABELA_CHINESA, chineseTableEntry } from './tabela-chinesa.table';
 
@@ -47,12 +45,10 @@ import { CHINESE_AGES, ChineseRow, Sex, TABELA_CHINESA, chineseTableEntry } from
   ],
 })
 export class TabelaChinesaPage implements OnInit {
-  private readonly nav = inject(Navigator);
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
   private readonly alert = inject(ALERT);
-  /** True while a result screen is being pushed, so a second tap pushes no second one. */
-  private pushing = false;
+  private readonly result = new ResultPush(inject(Navigator));
 
   protected readonly text = this.idioma.text;
   readonly forms = new FormGroup({
@@ -60,9 +56,7 @@ export class TabelaChinesaPage implements OnInit {
     mesGraviMae: new FormControl<string | null>(null, Validators.required),
     idadeMae: new FormControl<string | null>(null, Validators.required),
   });
-  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly complete = formComplete(this.forms);
   readonly meses = signal<readonly string[]>([]);
   mesAniversarioMae: number | undefined;
   mesGravidezMae: number | undefined;
@@ -102,7 +96,7 @@ export class TabelaChinesaPage implements OnInit {
   submit(): void {
     const b = this.mesAniversarioMae;
     const c = this.mesGravidezMae;
-    if (!this.forms.valid || this.pushing || b === undefined || c === undefined) {
+    if (!this.forms.valid || this.result.busy || b === undefined || c === undefined) {
       return;
     }
     const mod = this.resultFor(leadingInteger(this.forms.value.idadeMae), b, c);
@@ -110,12 +104,7 @@ export class TabelaChinesaPage implements OnInit {
       this.alert.show(this.text['chinesa-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    this.pushing = true;
-    this.nav
-      .push(SCREENS.ResultadoPage, { mod } satisfies ResultParams)
-      .then(() => this.forms.reset())
-      .catch((err: unknown) => console.error('Navigation:', err))
-      .finally(() => (this.pushing = false));
+    void this.result.open({ mod }, this.forms);
   }
 
   /**

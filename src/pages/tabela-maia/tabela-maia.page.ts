@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,15 +12,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
 
 import { Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
+import { formComplete } from '../form-complete';
 import { leadingInteger } from '../leading-integer';
-import { ResultParams } from '../resultado/result-params';
+import { ResultPush } from '../resultado/result-push';
 import { MAYAN_AGES, MayanRow, TABELA_MAIA, mayanTableEntry } from './tabela-maia.table';
 
 /** The Mayan table: the mother's age and the baby's birth month give the sex. */
@@ -46,21 +44,17 @@ import { MAYAN_AGES, MayanRow, TABELA_MAIA, mayanTableEntry } from './tabela-mai
   ],
 })
 export class TabelaMaiaPage implements OnInit {
-  private readonly nav = inject(Navigator);
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
   private readonly alert = inject(ALERT);
-  /** True while a result screen is being pushed, so a second tap pushes no second one. */
-  private pushing = false;
+  private readonly result = new ResultPush(inject(Navigator));
 
   protected readonly text = this.idioma.text;
   readonly forms = new FormGroup({
     mesNascimentoBebe: new FormControl<string | null>(null, Validators.required),
     idadeMae: new FormControl<string | null>(null, Validators.required),
   });
-  protected readonly complete = toSignal(this.forms.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: false,
-  });
+  protected readonly complete = formComplete(this.forms);
   readonly meses = signal<readonly string[]>([]);
   mesNascimentoBebe: number | undefined;
   tabela: readonly MayanRow[] = [];
@@ -93,7 +87,7 @@ export class TabelaMaiaPage implements OnInit {
 
   submit(): void {
     const m = this.mesNascimentoBebe;
-    if (!this.forms.valid || this.pushing || m === undefined) {
+    if (!this.forms.valid || this.result.busy || m === undefined) {
       return;
     }
     const age = leadingInteger(this.forms.value.idadeMae);
@@ -102,11 +96,6 @@ export class TabelaMaiaPage implements OnInit {
       this.alert.show(this.text['maia-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    this.pushing = true;
-    this.nav
-      .push(SCREENS.ResultadoPage, { mod } satisfies ResultParams)
-      .then(() => this.forms.reset())
-      .catch((err: unknown) => console.error('Navigation:', err))
-      .finally(() => (this.pushing = false));
+    void this.result.open({ mod }, this.forms);
   }
 }

@@ -1,0 +1,31 @@
+import { NavOptions, Navigator } from '../../app/navigator';
+import { SCREENS } from '../../app/screens';
+import type { ResultParams } from './result-params';
+
+/**
+ * Opens the result screen of a calculator, one at a time: while a result is on its way a
+ * second Calculate opens nothing. The form is cleared once the result shows, and keeps its
+ * values if the result could not be opened.
+ */
+export class ResultPush {
+  private pending = false;
+
+  constructor(private readonly nav: Navigator) {}
+
+  /** A result screen is on its way. */
+  get busy(): boolean {
+    return this.pending;
+  }
+
+  async open(params: ResultParams, form: { reset(): void }, options?: NavOptions): Promise<void> {
+    this.pending = true;
+    try {
+      await this.nav.push(SCREENS.ResultadoPage, { ...params }, options);
+      form.reset();
+    } catch (err: unknown) {
+      console.error('Navigation:', err);
+    } finally {
+      this.pending = false;
+    }
+  }
+}
