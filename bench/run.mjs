@@ -280,6 +280,8 @@ async function chooseMenuEntry(page, label) {
   await page.locator('ion-menu.show-menu').waitFor();
   await page.locator('ion-menu ion-item', { hasText: label }).waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('menu-enabled'));
+  // A menu still sliding in ignores a close, so the entry is tapped once it is fully open.
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
   await page.locator('ion-menu ion-item', { hasText: label }).click();
   await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
   await waitFor(async () => (await screenCount(page)) === 1, `"${label}" as the only screen`);
