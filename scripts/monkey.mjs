@@ -2,10 +2,11 @@
 //   npm run monkey -- --seed 123 --steps 10000
 // Without --seed it picks one and prints it, so a fault can be walked again.
 // Serves DIST_DIR, or dist/lullavo/browser (run `npm run build` first).
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
@@ -25,18 +26,21 @@ if (!existsSync(join(dist, 'index.html'))) {
 
 const report = join(mkdtempSync(join(tmpdir(), 'lullavo-monkey-')), 'report.json');
 console.log(`Walking ${steps} steps from seed ${seed} through ${dist} …`);
-const run = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', 'e2e/monkey.test.ts'], {
+// Progress lines come through as the walk goes; the rest of the test output is kept for a failure.
+const output = [];
+const run = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', 'e2e/monkey.test.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
-  encoding: 'utf8',
   env: { ...process.env, MONKEY_SEED: String(seed), MONKEY_STEPS: String(steps), MONKEY_REPORT: report },
 });
-for (const line of run.stdout.split('\n')) {
+createInterface({ input: run.stdout }).on('line', (line) => {
+  output.push(line);
   if (/^\d+ steps, \d+ s$/.test(line.trim())) {
     console.log(line.trim());
   }
-}
+});
+await new Promise((resolve) => run.on('close', resolve));
 if (!existsSync(report)) {
-  console.log(run.stdout);
+  console.log(output.join('\n'));
   console.error('The walk did not finish; the browser test output is above.');
   process.exit(1);
 }
