@@ -34,8 +34,10 @@ const run = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', '
 });
 createInterface({ input: run.stdout }).on('line', (line) => {
   output.push(line);
-  if (/^\d+ steps, \d+ s$/.test(line.trim())) {
-    console.log(line.trim());
+  // eslint-disable-next-line no-control-regex -- the test runner colours its lines
+  const plain = line.replace(/\x1b\[[0-9;]*m/g, '').trim();
+  if (/^\d+ steps, \d+ s$/.test(plain)) {
+    console.log(plain);
   }
 });
 await new Promise((resolve) => run.on('close', resolve));
