@@ -153,13 +153,13 @@ async function compose(pic) {
   const { w, h, glyphs } = pic;
   const shadowColor = darken(pic.bg[1], 0.45);
   const layers = [];
-  for (const spec of glyphs) {
-    const g = await glyph(spec);
-    const left = Math.round(spec.x * w - g.width / 2);
-    const top = Math.round(spec.y * h - g.height / 2);
-    if (spec.shadow !== false) {
-      const sh = await shadowOf(g, spec.s, shadowColor);
-      const drop = Math.round(spec.s * 0.045);
+  for (const placement of glyphs) {
+    const g = await glyph(placement);
+    const left = Math.round(placement.x * w - g.width / 2);
+    const top = Math.round(placement.y * h - g.height / 2);
+    if (placement.shadow !== false) {
+      const sh = await shadowOf(g, placement.s, shadowColor);
+      const drop = Math.round(placement.s * 0.045);
       layers.push({ input: sh.buf, left: left - sh.pad, top: top - sh.pad + drop });
     }
     layers.push({ input: g.buf, left, top });
@@ -450,12 +450,12 @@ async function motif(size) {
   };
   const shadowColor = darken(ICON_BG[1], 0.45);
   const layers = [];
-  for (const spec of pic.glyphs) {
-    const g = await glyph(spec);
-    const left = Math.round(spec.x * size - g.width / 2);
-    const top = Math.round(spec.y * size - g.height / 2);
-    const sh = await shadowOf(g, spec.s, shadowColor);
-    layers.push({ input: sh.buf, left: left - sh.pad, top: top - sh.pad + Math.round(spec.s * 0.04) });
+  for (const placement of pic.glyphs) {
+    const g = await glyph(placement);
+    const left = Math.round(placement.x * size - g.width / 2);
+    const top = Math.round(placement.y * size - g.height / 2);
+    const sh = await shadowOf(g, placement.s, shadowColor);
+    layers.push({ input: sh.buf, left: left - sh.pad, top: top - sh.pad + Math.round(placement.s * 0.04) });
     layers.push({ input: g.buf, left, top });
   }
   const clipped = [];
