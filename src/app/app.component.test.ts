@@ -102,22 +102,18 @@ describe('MyApp', () => {
     expect(f.ads.interstitial.configs).toHaveLength(0);
   });
 
-  it('relabels the menu at once on every change of language, and the page language once that is painted', async () => {
+  it('relabels the menu and the page language on every change of language', () => {
     const { app, idioma } = start();
     expect(document.documentElement.lang).toBe('pt-BR');
     idioma.setLanguage('es');
+    expect(document.documentElement.lang).toBe('es');
     expect(app.pages().map((p) => p.title)).toEqual(MENU.es);
     expect(app.text().dicas).toBe('Consejos');
-    expect(document.documentElement.lang).toBe('pt-BR');
-    await vi.advanceTimersByTimeAsync(50);
-    expect(document.documentElement.lang).toBe('es');
     idioma.setLanguage('en');
     expect(app.pages().map((p) => p.title)).toEqual(MENU.en);
-    await vi.advanceTimersByTimeAsync(50);
     expect(document.documentElement.lang).toBe('en');
     // An unknown code keeps the texts, and so the page language, as they were.
     idioma.setLanguage('fr');
-    await vi.advanceTimersByTimeAsync(50);
     expect(document.documentElement.lang).toBe('en');
   });
 

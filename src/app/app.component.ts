@@ -61,7 +61,6 @@ export class MyApp implements AfterViewInit {
   readonly rootPage: Type<unknown> = HomePage;
   readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
   readonly pages = signal<MenuEntry[]>([]);
-  private started = false;
 
   constructor() {
     addIcons({ homeOutline, calculatorOutline, bulbOutline, languageOutline, informationCircleOutline });
@@ -69,27 +68,11 @@ export class MyApp implements AfterViewInit {
     this.idioma.language.subscribe((text) => {
       this.text.set(text);
       this.pages.set(menuEntries(text));
-      this.followLanguage();
+      // Screen readers and hyphenation follow the language the texts are in.
+      this.document.documentElement.lang = HTML_LANG[this.idioma.lg ?? 0];
     });
     this.idioma.initLanguage();
-    this.started = true;
     this.initializeApp();
-  }
-
-  /**
-   * Screen readers and hyphenation follow the language the texts are in. Changing the page's
-   * `lang` restyles the whole page, so after a choice it waits until the new labels are painted.
-   */
-  private followLanguage(): void {
-    const root = this.document.documentElement;
-    const lang = HTML_LANG[this.idioma.lg ?? 0];
-    if (!this.started) {
-      root.lang = lang;
-      return;
-    }
-    const view = this.document.defaultView;
-    const nextFrame = view?.requestAnimationFrame?.bind(view) ?? ((cb: () => void) => setTimeout(cb, 16));
-    nextFrame(() => setTimeout(() => (root.lang = lang)));
   }
 
   ngAfterViewInit(): void {
