@@ -11,7 +11,6 @@ function fakeStack() {
   const stack = {
     push: (c: Type<unknown>, params: unknown) => (calls.push(['push', c, params]), Promise.resolve(true)),
     setRoot: (c: Type<unknown>, params: unknown) => (calls.push(['setRoot', c, params]), Promise.resolve(true)),
-    pop: () => Promise.resolve(true),
   };
   return { calls, stack: stack as unknown as HTMLIonNavElement };
 }

@@ -11,7 +11,7 @@ export interface NavOptions {
 
 /**
  * The one screen stack beside the side menu. `MyApp` binds it to its ion-nav;
- * screens push, set root and go back through it, so tests can hand in a fake.
+ * screens push and set root through it, so tests can hand in a fake.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigator {
@@ -30,15 +30,6 @@ export class Navigator {
   async setRoot(screen: Screen, params?: NavParams): Promise<boolean> {
     const stack = this.stack();
     return this.afterwards(stack.setRoot(await this.resolve(screen), params));
-  }
-
-  pop(): Promise<boolean> {
-    return this.stack().pop();
-  }
-
-  /** How many screens are on the stack. */
-  length(): Promise<number> {
-    return this.stack().getLength();
   }
 
   private async resolve(screen: Screen): Promise<Type<unknown>> {

@@ -54,7 +54,7 @@ export class FakeAdClient implements AdClient {
 /** Records every navigation instead of building screens. */
 export class FakeNavigator {
   readonly calls: {
-    action: 'push' | 'setRoot' | 'pop';
+    action: 'push' | 'setRoot';
     component?: Screen;
     params?: NavParams;
     options?: NavOptions;
@@ -71,11 +71,6 @@ export class FakeNavigator {
 
   setRoot(component: Screen, params?: NavParams): Promise<boolean> {
     this.calls.push({ action: 'setRoot', component, params });
-    return Promise.resolve(true);
-  }
-
-  pop(): Promise<boolean> {
-    this.calls.push({ action: 'pop' });
     return Promise.resolve(true);
   }
 }
