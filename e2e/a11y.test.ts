@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launch, openApp, openMenu, screenshot, topScreen, typeInto } from './harness';
+import { formField, launch, openApp, openMenu, screenshot, topScreen, typeInto } from './harness';
 
 /** WCAG 2.2 level AA, and everything below it. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -21,7 +21,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const field = (page: Page, name: string) => topScreen(page).locator(`[formcontrolname="${name}"]`);
 const title = (page: Page) =>
   page.evaluate(() => {
     const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
@@ -54,7 +53,7 @@ async function method(page: Page, card: number): Promise<void> {
 
 /** Picks the n-th option of an action-sheet select. */
 async function pickNth(page: Page, select: string, n: number): Promise<void> {
-  await field(page, select).click();
+  await formField(page, select).click();
   const sheet = page.locator('ion-action-sheet');
   await sheet.getByRole('radio').nth(n).click();
   await sheet.waitFor({ state: 'detached' });
@@ -65,7 +64,7 @@ async function chineseForm(page: Page, age: string): Promise<void> {
   await method(page, 2);
   await pickNth(page, 'mesAniverMae', 0);
   await pickNth(page, 'mesGraviMae', 0);
-  await typeInto(field(page, 'idadeMae'), age);
+  await typeInto(formField(page, 'idadeMae'), age);
 }
 
 const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular').click();
@@ -84,7 +83,7 @@ const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void> }[] =
     name: 'open month list',
     reach: async (page) => {
       await method(page, 2);
-      await field(page, 'mesAniverMae').click();
+      await formField(page, 'mesAniverMae').click();
       await page.locator('ion-action-sheet').getByRole('radio').first().waitFor();
     },
   },
@@ -171,7 +170,7 @@ describe('announcements', () => {
     await page.locator('ion-alert').getByRole('button').click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
 
-    await typeInto(field(page, 'idadeMae'), '25');
+    await typeInto(formField(page, 'idadeMae'), '25');
     await go(page, () => calculate(page));
     const status = topScreen(page).getByRole('status');
     await expect.poll(() => status.innerText()).toMatch(/^Congratulations/);

@@ -2,17 +2,22 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import {
-  type AppPage,
+  calculateButton,
+  calculateDisabled,
   chooseMenuEntry,
   cspViolations,
+  fieldValues,
+  formField,
   launch,
   menuLabels,
   openApp,
   openMenu,
   pickOption,
+  screenTitle,
   storageKey,
   topScreen,
   typeInto,
+  type AppPage,
 } from './harness';
 
 const BOY = "Congratulations, I think it's going to be a boy.";
@@ -28,21 +33,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const title = (page: Page) => topScreen(page).locator('ion-title').innerText();
-const field = (page: Page, name: string) => topScreen(page).locator(`[formcontrolname="${name}"]`);
-const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular');
-const calculateDisabled = (page: Page) =>
-  calculate(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled);
 const stackLength = (page: Page) => page.locator('ion-nav > .ion-page').count();
-const fieldValues = (page: Page) =>
-  topScreen(page)
-    .locator('[formcontrolname]')
-    .evaluateAll((els) => els.map((el) => (el as HTMLElement & { value?: string | null }).value ?? null));
 
 async function openMethod(page: Page, card: string): Promise<void> {
   await chooseMenuEntry(page, 'Calculations');
   await topScreen(page).getByRole('button', { name: card, exact: true }).click();
-  await expect.poll(() => title(page)).toBe(card);
+  await expect.poll(() => screenTitle(page)).toBe(card);
 }
 
 /** Nothing went wrong behind the user's back. */
@@ -54,7 +50,7 @@ async function expectClean({ page, errors, consoleErrors }: AppPage): Promise<vo
 
 /** What a press of Calculate led to: the alert's text, or the result's message (empty for the empty result). */
 async function outcome(page: Page): Promise<{ alert: string } | { result: string }> {
-  await calculate(page).click();
+  await calculateButton(page).click();
   const alert = page.locator('ion-alert .alert-message');
   const result = page.locator('ion-nav > app-resultado');
   await expect.poll(async () => (await alert.count()) + (await result.count())).toBe(1);
@@ -88,19 +84,19 @@ describe('typed ages', () => {
     const app = await openApp(browser, { language: 'en' });
     const { page } = app;
     await openMethod(page, 'Chinese table');
-    await pickOption(page, field(page, 'mesAniverMae'), 'January');
-    await pickOption(page, field(page, 'mesGraviMae'), 'January');
-    await typeInto(field(page, 'idadeMae'), '');
+    await pickOption(page, formField(page, 'mesAniverMae'), 'January');
+    await pickOption(page, formField(page, 'mesGraviMae'), 'January');
+    await typeInto(formField(page, 'idadeMae'), '');
     await expect(calculateDisabled(page)).resolves.toBe(true);
 
     const seen = [];
     for (const { age } of CHINESE) {
       // A result clears the form, so the months are chosen again each time.
       if ((await fieldValues(page)).includes(null)) {
-        await pickOption(page, field(page, 'mesAniverMae'), 'January');
-        await pickOption(page, field(page, 'mesGraviMae'), 'January');
+        await pickOption(page, formField(page, 'mesAniverMae'), 'January');
+        await pickOption(page, formField(page, 'mesGraviMae'), 'January');
       }
-      await typeInto(field(page, 'idadeMae'), age);
+      await typeInto(formField(page, 'idadeMae'), age);
       const then = await outcome(page);
       seen.push({ age, then });
       if ('alert' in then) {
@@ -131,15 +127,15 @@ describe('typed ages', () => {
     await openMethod(page, 'Numerology');
     const seen = [];
     for (const { age } of NUMEROLOGY) {
-      await typeInto(field(page, 'idadeMae'), age);
-      await typeInto(field(page, 'idadePai'), '30');
+      await typeInto(formField(page, 'idadeMae'), age);
+      await typeInto(formField(page, 'idadePai'), '30');
       seen.push({ age, then: await outcome(page) });
       await expect(fieldValues(page)).resolves.toEqual([null, null]);
     }
     expect(seen).toEqual(NUMEROLOGY);
     // 25 digits are past exact arithmetic; what matters is that a result comes and nothing breaks.
-    await typeInto(field(page, 'idadeMae'), TWENTY_FIVE_DIGITS);
-    await typeInto(field(page, 'idadePai'), '30');
+    await typeInto(formField(page, 'idadeMae'), TWENTY_FIVE_DIGITS);
+    await typeInto(formField(page, 'idadePai'), '30');
     await expect(outcome(page)).resolves.toHaveProperty('result');
     await expectClean(app);
     await app.context.close();
@@ -151,19 +147,19 @@ describe('double taps and hasty backs', () => {
     const app = await openApp(browser, { language: 'en' });
     const { page } = app;
     await openMethod(page, 'Chinese table');
-    await pickOption(page, field(page, 'mesAniverMae'), 'January');
-    await pickOption(page, field(page, 'mesGraviMae'), 'January');
-    await typeInto(field(page, 'idadeMae'), '17');
-    await calculate(page).dblclick();
+    await pickOption(page, formField(page, 'mesAniverMae'), 'January');
+    await pickOption(page, formField(page, 'mesGraviMae'), 'January');
+    await typeInto(formField(page, 'idadeMae'), '17');
+    await calculateButton(page).dblclick();
     await page.getByRole('alertdialog').waitFor();
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert').count()).resolves.toBe(1);
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
 
-    await typeInto(field(page, 'idadeMae'), '25');
-    await calculate(page).dblclick();
-    await expect.poll(() => title(page)).toBe('Result');
+    await typeInto(formField(page, 'idadeMae'), '25');
+    await calculateButton(page).dblclick();
+    await expect.poll(() => screenTitle(page)).toBe('Result');
     await page.waitForTimeout(300);
     await expect(stackLength(page)).resolves.toBe(3);
     await expectClean(app);
@@ -176,21 +172,21 @@ describe('double taps and hasty backs', () => {
     // This one needs the real page animations.
     await page.goto(page.url().replace(/\?.*$/, ''));
     await chooseMenuEntry(page, 'Calculations');
-    await expect.poll(() => title(page)).toBe('Calculations');
+    await expect.poll(() => screenTitle(page)).toBe('Calculations');
 
     await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
     await page.locator('app-numerologia ion-back-button').click();
     await expect.poll(() => stackLength(page)).toBe(1);
-    await expect.poll(() => title(page)).toBe('Calculations');
+    await expect.poll(() => screenTitle(page)).toBe('Calculations');
 
     await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
-    await expect.poll(() => title(page)).toBe('Numerology');
-    await typeInto(field(page, 'idadeMae'), '30');
-    await typeInto(field(page, 'idadePai'), '31');
-    await calculate(page).click();
+    await expect.poll(() => screenTitle(page)).toBe('Numerology');
+    await typeInto(formField(page, 'idadeMae'), '30');
+    await typeInto(formField(page, 'idadePai'), '31');
+    await calculateButton(page).click();
     await page.locator('app-resultado ion-back-button').click();
     await expect.poll(() => stackLength(page)).toBe(2);
-    await expect.poll(() => title(page)).toBe('Numerology');
+    await expect.poll(() => screenTitle(page)).toBe('Numerology');
     await expect(page.locator('ion-nav > .ion-page-invisible').count()).resolves.toBe(0);
     await expect(fieldValues(page)).resolves.toEqual([null, null]);
     await expectClean(app);
@@ -209,14 +205,14 @@ describe('stored language', () => {
   ])('$name: the app opens in Portuguese and a choice still takes over', async ({ stored, kept }) => {
     const app = await openApp(browser, { language: stored });
     const { page } = app;
-    await expect.poll(() => title(page)).toBe('Home');
+    await expect.poll(() => screenTitle(page)).toBe('Home');
     await openMenu(page);
     await expect(menuLabels(page)).resolves.toEqual(['Home', 'Cálculos', 'Dicas', 'Idioma', 'Sobre o app']);
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('pt-BR');
     await expect(page.evaluate((key) => localStorage.getItem(key), storageKey('Language'))).resolves.toBe(kept);
     await page.locator('ion-menu ion-item', { hasText: 'Idioma' }).click();
     await topScreen(page).locator('ion-radio').nth(1).click();
-    await expect.poll(() => title(page)).toBe('Language');
+    await expect.poll(() => screenTitle(page)).toBe('Language');
     await expect(page.evaluate((key) => localStorage.getItem(key), storageKey('Language'))).resolves.toBe('en');
     await expectClean(app);
     await app.context.close();
@@ -241,11 +237,11 @@ describe('failing device services', () => {
       }
     });
     await page.reload();
-    await expect.poll(() => title(page)).toBe('Home');
+    await expect.poll(() => screenTitle(page)).toBe('Home');
     await expect(page.evaluate(() => localStorage.getItem('x'))).rejects.toThrow(/switched off/);
     await chooseMenuEntry(page, 'Idioma');
     await topScreen(page).locator('ion-radio').nth(2).click();
-    await expect.poll(() => title(page)).toBe('Idioma');
+    await expect.poll(() => screenTitle(page)).toBe('Idioma');
     await openMenu(page);
     await expect(menuLabels(page)).resolves.toEqual([
       'Home',
@@ -256,7 +252,7 @@ describe('failing device services', () => {
     ]);
     await page.locator('ion-menu ion-item', { hasText: 'Cálculos' }).click();
     await topScreen(page).getByRole('button', { name: 'Tabla maya', exact: true }).click();
-    await expect.poll(() => title(page)).toBe('Tabla maya');
+    await expect.poll(() => screenTitle(page)).toBe('Tabla maya');
     expect(warnings.filter((w) => w.startsWith('Device storage unavailable'))).toHaveLength(1);
     await expectClean(app);
     await app.context.close();
@@ -279,7 +275,7 @@ describe('failing device services', () => {
     await chooseMenuEntry(page, 'Tips');
     await expect.poll(() => logged.filter((l) => l.includes('Ads are only served')).length).toBeGreaterThanOrEqual(2);
     await topScreen(page).locator('ion-item').first().click();
-    await expect.poll(() => title(page)).toBe('detalhe');
+    await expect.poll(() => screenTitle(page)).toBe('detalhe');
     await expectClean(app);
     await app.context.close();
   });

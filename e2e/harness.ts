@@ -68,6 +68,24 @@ export function topScreen(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The title of the screen on top. */
+export const screenTitle = (page: Page) => topScreen(page).locator('ion-title').innerText();
+
+/** A form field of the screen on top, by its form control name. */
+export const formField = (page: Page, name: string) => topScreen(page).locator(`[formcontrolname="${name}"]`);
+
+/** The Calculate button of the screen on top. */
+export const calculateButton = (page: Page) => topScreen(page).locator('ion-button.calcular');
+
+export const calculateDisabled = (page: Page) =>
+  calculateButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled);
+
+/** The values of every form field of the screen on top, null where empty. */
+export const fieldValues = (page: Page) =>
+  topScreen(page)
+    .locator('[formcontrolname]')
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement & { value?: string | null }).value ?? null));
+
 export async function openMenu(page: Page): Promise<void> {
   await topScreen(page).locator('ion-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();

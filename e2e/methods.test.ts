@@ -2,12 +2,17 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import {
+  calculateButton,
+  calculateDisabled,
   chooseMenuEntry,
   cspViolations,
+  fieldValues,
+  formField,
   launch,
   openApp,
   pickOption,
   screenshot,
+  screenTitle,
   topScreen,
   typeInto,
 } from './harness';
@@ -23,24 +28,14 @@ afterAll(async () => {
 /** Pictures come from disk; a cold cache can take a few seconds under a parallel run. */
 const LOAD = { timeout: 10_000 };
 
-const title = (page: Page) => topScreen(page).locator('ion-title').innerText();
-const field = (page: Page, name: string) => topScreen(page).locator(`[formcontrolname="${name}"]`);
-const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular');
-const calculateDisabled = (page: Page) =>
-  calculate(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled);
-const fieldValues = (page: Page) =>
-  topScreen(page)
-    .locator('[formcontrolname]')
-    .evaluateAll((els) => els.map((el) => (el as HTMLElement & { value?: string | null }).value ?? null));
-
-async function openMethod(page: Page, card: string, screenTitle: string): Promise<void> {
+async function openMethod(page: Page, card: string, expected: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: card, exact: true }).click();
-  await expect.poll(() => title(page)).toBe(screenTitle);
+  await expect.poll(() => screenTitle(page)).toBe(expected);
 }
 
 /** Presses Calculate, expects the age alert with its text, and closes it. */
 async function expectAgeAlert(page: Page, text: string, shot?: string): Promise<void> {
-  await calculate(page).click();
+  await calculateButton(page).click();
   const alert = page.locator('ion-alert');
   await expect.poll(() => alert.locator('.alert-message').innerText()).toBe(text);
   // Announced as an alert dialog named by its text.
@@ -54,7 +49,7 @@ async function expectAgeAlert(page: Page, text: string, shot?: string): Promise<
 
 /** Presses Calculate and checks the result screen's message and that its baby picture loaded. */
 async function expectResult(page: Page, message: string, sex: 'menino' | 'menina', shot: string): Promise<void> {
-  await calculate(page).click();
+  await calculateButton(page).click();
   const result = topScreen(page);
   await expect.poll(() => result.locator('.mensagem').innerText()).toBe(message);
   const picture = result.locator('ion-card img');
@@ -66,9 +61,9 @@ async function expectResult(page: Page, message: string, sex: 'menino' | 'menina
 }
 
 /** Goes back from the result screen and checks the method screen's form came back empty. */
-async function backToEmptyForm(page: Page, screenTitle: string): Promise<void> {
+async function backToEmptyForm(page: Page, expected: string): Promise<void> {
   await topScreen(page).locator('ion-back-button').click();
-  await expect.poll(() => title(page)).toBe(screenTitle);
+  await expect.poll(() => screenTitle(page)).toBe(expected);
   await expect.poll(() => fieldValues(page)).toEqual((await fieldValues(page)).map(() => null));
   await expect(calculateDisabled(page)).resolves.toBe(true);
 }
@@ -77,7 +72,7 @@ describe('method list', () => {
   it('shows the five cards in order; the due-date card opens its screen and back returns to the same list', async () => {
     const { page, context, errors } = await openApp(browser);
     await topScreen(page).locator('ion-button.start').click();
-    await expect.poll(() => title(page)).toBe('Cálculos');
+    await expect.poll(() => screenTitle(page)).toBe('Cálculos');
     const list = topScreen(page);
     await expect(list.locator('ion-card-title').allInnerTexts()).resolves.toEqual([
       'Calculadora de gravidez',
@@ -99,9 +94,9 @@ describe('method list', () => {
     await screenshot(page, 'list-pt');
 
     await list.locator('ion-card').first().locator('.saber-mais').click();
-    await expect.poll(() => title(page)).toBe('Calculadora de gravidez');
+    await expect.poll(() => screenTitle(page)).toBe('Calculadora de gravidez');
     await topScreen(page).locator('ion-back-button').click();
-    await expect.poll(() => title(page)).toBe('Cálculos');
+    await expect.poll(() => screenTitle(page)).toBe('Cálculos');
     await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
     expect(errors).toEqual([]);
     await expect(cspViolations(page)).resolves.toEqual([]);
@@ -115,28 +110,28 @@ describe('Chinese table, in Portuguese', () => {
     await chooseMenuEntry(page, 'Cálculos');
     await openMethod(page, 'Tabela chinesa', 'Tabela chinesa');
     await expect(calculateDisabled(page)).resolves.toBe(true);
-    await field(page, 'mesAniverMae').click();
+    await formField(page, 'mesAniverMae').click();
     const sheet = page.locator('ion-action-sheet');
     await sheet.getByRole('radio').first().waitFor();
     await screenshot(page, 'month-sheet-pt');
     await sheet.getByRole('radio', { name: 'Janeiro', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    await pickOption(page, field(page, 'mesGraviMae'), 'Janeiro');
-    await typeInto(field(page, 'idadeMae'), '17');
+    await pickOption(page, formField(page, 'mesGraviMae'), 'Janeiro');
+    await typeInto(formField(page, 'idadeMae'), '17');
     await expect.poll(() => calculateDisabled(page)).toBe(false);
     await screenshot(page, 'chinesa-pt');
 
     await expectAgeAlert(page, 'A idade deve ser entre 18 e 45 anos!', 'chinesa-alert-pt');
     await expect(fieldValues(page)).resolves.toEqual(['0', '0', '17']);
-    await typeInto(field(page, 'idadeMae'), '46');
+    await typeInto(formField(page, 'idadeMae'), '46');
     await expectAgeAlert(page, 'A idade deve ser entre 18 e 45 anos!');
-    await typeInto(field(page, 'idadeMae'), '45');
-    await pickOption(page, field(page, 'mesAniverMae'), 'Março');
+    await typeInto(formField(page, 'idadeMae'), '45');
+    await pickOption(page, formField(page, 'mesAniverMae'), 'Março');
     await expectAgeAlert(page, 'A idade deve ser entre 18 e 45 anos!');
     await expect(fieldValues(page)).resolves.toEqual(['2', '0', '45']);
 
-    await pickOption(page, field(page, 'mesAniverMae'), 'Janeiro');
-    await typeInto(field(page, 'idadeMae'), '25');
+    await pickOption(page, formField(page, 'mesAniverMae'), 'Janeiro');
+    await typeInto(formField(page, 'idadeMae'), '25');
     await expectResult(page, 'Parabéns, acho que vai ser uma menina', 'menina', 'resultado-menina-pt');
     await backToEmptyForm(page, 'Tabela chinesa');
     expect(errors).toEqual([]);
@@ -150,23 +145,23 @@ describe('Mayan table, in English', () => {
     const { page, context, errors } = await openApp(browser, { language: 'en' });
     await chooseMenuEntry(page, 'Calculations');
     await openMethod(page, 'Mayan Table', 'Mayan Table');
-    await pickOption(page, field(page, 'mesNascimentoBebe'), 'November');
-    await typeInto(field(page, 'idadeMae'), '14');
+    await pickOption(page, formField(page, 'mesNascimentoBebe'), 'November');
+    await typeInto(formField(page, 'idadeMae'), '14');
     await screenshot(page, 'maia-en');
     await expectAgeAlert(page, 'The age must be between 15 and 40 years!', 'maia-alert-en');
-    await typeInto(field(page, 'idadeMae'), '41');
+    await typeInto(formField(page, 'idadeMae'), '41');
     await expectAgeAlert(page, 'The age must be between 15 and 40 years!');
     await expect(fieldValues(page)).resolves.toEqual(['10', '41']);
 
-    await typeInto(field(page, 'idadeMae'), '24');
+    await typeInto(formField(page, 'idadeMae'), '24');
     await expectResult(page, "Congratulations, I think it's going to be a boy.", 'menino', 'resultado-menino-en');
     await backToEmptyForm(page, 'Mayan Table');
 
-    await pickOption(page, field(page, 'mesNascimentoBebe'), 'October');
-    await typeInto(field(page, 'idadeMae'), '24');
+    await pickOption(page, formField(page, 'mesNascimentoBebe'), 'October');
+    await typeInto(formField(page, 'idadeMae'), '24');
     await expectResult(page, "Congratulations, I think it's going to be a girl.", 'menina', 'resultado-menina-en');
     await topScreen(page).locator('ion-button.again').click();
-    await expect.poll(() => title(page)).toBe('Calculations');
+    await expect.poll(() => screenTitle(page)).toBe('Calculations');
     await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
     expect(errors).toEqual([]);
     await expect(cspViolations(page)).resolves.toEqual([]);
@@ -179,9 +174,9 @@ describe('numerology, in Spanish', () => {
     const { page, context, errors } = await openApp(browser, { language: 'es' });
     await chooseMenuEntry(page, 'Cálculos');
     await openMethod(page, 'Numerología', 'Numerología');
-    await typeInto(field(page, 'idadeMae'), '30');
+    await typeInto(formField(page, 'idadeMae'), '30');
     await expect(calculateDisabled(page)).resolves.toBe(true);
-    await typeInto(field(page, 'idadePai'), '32');
+    await typeInto(formField(page, 'idadePai'), '32');
     await screenshot(page, 'numerologia-es');
     await expectResult(page, 'Enhorabuena, creo que va a ser un niño', 'menino', 'resultado-menino-es');
     await backToEmptyForm(page, 'Numerología');
@@ -196,8 +191,8 @@ describe('gypsy rule, in Portuguese', () => {
     const { page, context, errors } = await openApp(browser);
     await chooseMenuEntry(page, 'Cálculos');
     await openMethod(page, 'Cigana', 'Cigana');
-    await pickOption(page, field(page, 'mesGravidezMae'), 'Maio');
-    await typeInto(field(page, 'idadeMae'), '30');
+    await pickOption(page, formField(page, 'mesGravidezMae'), 'Maio');
+    await typeInto(formField(page, 'idadeMae'), '30');
     await screenshot(page, 'cigana-pt');
     await expectResult(page, 'Parabéns, acho que vai ser uma menina', 'menina', 'resultado-cigana-pt');
     await backToEmptyForm(page, 'Cigana');

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppPage } from './harness';
+import { type AppPage, topScreen } from './harness';
 
 /** The side menu's labels in each language, by the page's `lang`. */
 export const MENU_LABELS: Readonly<Record<string, readonly string[]>> = {
@@ -80,10 +80,6 @@ const EXPECTED_CONSOLE_ERRORS = [
 type Rng = () => number;
 
 const pick = <T>(rng: Rng, items: readonly T[]): T => items[Math.floor(rng() * items.length)] as T;
-
-function topScreen(page: Page): Locator {
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
 
 /** Taps, ignoring a control that disappeared or was covered meanwhile. */
 async function tap(target: Locator, double = false): Promise<boolean> {

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { chooseMenuEntry, launch, openApp, pickOption, topScreen, typeInto } from './harness';
+import { chooseMenuEntry, launch, openApp, pickOption, screenTitle, topScreen, typeInto } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,8 +37,6 @@ async function waitUntilCached(page: Page): Promise<void> {
     .toBe(true);
 }
 
-const title = (page: Page) => topScreen(page).locator('ion-title').innerText();
-
 async function pictureLoaded(img: Locator): Promise<void> {
   await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
 }
@@ -63,10 +61,10 @@ describe('offline', () => {
 
     // A method: numerology, from the method list.
     await topScreen(page).locator('ion-button.start').click();
-    await expect.poll(() => title(page)).toBe('Cálculos');
+    await expect.poll(() => screenTitle(page)).toBe('Cálculos');
     await allPicturesLoaded(page);
     await topScreen(page).getByRole('button', { name: 'Numerologia', exact: true }).click();
-    await expect.poll(() => title(page)).toBe('Numerologia');
+    await expect.poll(() => screenTitle(page)).toBe('Numerologia');
     await typeInto(topScreen(page).locator('[formcontrolname="idadeMae"]'), '30');
     await typeInto(topScreen(page).locator('[formcontrolname="idadePai"]'), '33');
     await topScreen(page).locator('ion-button.calcular').click();
@@ -77,9 +75,9 @@ describe('offline', () => {
 
     // The due date, from a new method list.
     await topScreen(page).locator('ion-button.again').click();
-    await expect.poll(() => title(page)).toBe('Cálculos');
+    await expect.poll(() => screenTitle(page)).toBe('Cálculos');
     await topScreen(page).getByRole('button', { name: 'Calculadora de gravidez', exact: true }).click();
-    await expect.poll(() => title(page)).toBe('Calculadora de gravidez');
+    await expect.poll(() => screenTitle(page)).toBe('Calculadora de gravidez');
     await pickOption(page, topScreen(page).locator('ion-select.dia'), '27');
     await pickOption(page, topScreen(page).locator('ion-select.mes'), 'Março');
     await topScreen(page).locator('ion-button.calcular').click();
@@ -88,12 +86,12 @@ describe('offline', () => {
 
     // The tips and the language switch too.
     await topScreen(page).locator('ion-button.again').click();
-    await expect.poll(() => title(page)).toBe('Cálculos');
+    await expect.poll(() => screenTitle(page)).toBe('Cálculos');
     await chooseMenuEntry(page, 'Dicas');
-    await expect.poll(() => title(page)).toBe('Dicas');
+    await expect.poll(() => screenTitle(page)).toBe('Dicas');
     await chooseMenuEntry(page, 'Idioma');
     await topScreen(page).getByRole('radio', { name: 'Inglês' }).click();
-    await expect.poll(() => title(page)).toBe('Language');
+    await expect.poll(() => screenTitle(page)).toBe('Language');
     expect(errors).toEqual([]);
     await context.close();
   });
