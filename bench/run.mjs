@@ -81,11 +81,10 @@ function build() {
   }
   log(`Building the production app into ${DIST} …`);
   const started = Date.now();
-  const result = spawnSync('npx', ['ng', 'build', '--output-path', DIST, '--stats-json'], {
+  const result = spawnSync('node', ['scripts/build.mjs', '--output-path', DIST, '--stats-json'], {
     cwd: REPO,
     encoding: 'utf8',
     timeout: 5 * 60_000,
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);

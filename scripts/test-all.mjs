@@ -10,7 +10,7 @@ const STEPS = [
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['due dates in every time zone', 'node', ['scripts/tz-tests.mjs']],
   ['dependency audit', 'node', ['scripts/audit.mjs']],
-  ['production build', 'npx', ['ng', 'build']],
+  ['production build', 'node', ['scripts/build.mjs']],
   ['browser tests', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts']],
 ];
 

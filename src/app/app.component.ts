@@ -3,7 +3,6 @@ import { AfterViewInit, Component, ElementRef, Type, inject, signal, viewChild }
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,8 +11,6 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { bulbOutline, calculatorOutline, homeOutline, informationCircleOutline, languageOutline } from 'ionicons/icons';
 
 import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
 import { IdiomaService } from '../idioma/idioma.service';
@@ -22,6 +19,7 @@ import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { AdmobService } from '../providers/admob.service';
+import { Icon } from './ionic-elements';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { Navigator } from './navigator';
 
@@ -37,7 +35,7 @@ export const BANNER_DELAY_MS = 1000;
     IonApp,
     IonMenu,
     IonHeader,
-    IonIcon,
+    Icon,
     IonToolbar,
     IonTitle,
     IonContent,
@@ -63,7 +61,6 @@ export class MyApp implements AfterViewInit {
   readonly pages = signal<MenuEntry[]>([]);
 
   constructor() {
-    addIcons({ homeOutline, calculatorOutline, bulbOutline, languageOutline, informationCircleOutline });
     // Subscribed before the first load, so the menu is labelled before the first screen exists.
     this.idioma.language.subscribe((text) => {
       this.text.set(text);

@@ -11,7 +11,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-providers';
 
 import { HomePage } from '../pages/home/home.page';
 import { AD_CLIENT } from '../platform/ad-client';
@@ -40,7 +40,7 @@ export const PLATFORM_PROVIDERS = [
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true }),
+    provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: ErrorHandler, useClass: ErrorHandler },
     ...PLATFORM_PROVIDERS,
     { provide: SCREEN_REGISTRY, useValue: SCREEN_REGISTRATIONS },

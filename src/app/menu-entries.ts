@@ -1,3 +1,5 @@
+import { bulbOutline, calculatorOutline, homeOutline, informationCircleOutline, languageOutline } from 'ionicons/icons';
+
 import { TextKey, TextMap } from '../idioma/catalogue';
 import { HomePage } from '../pages/home/home.page';
 import { SCREENS, Screen } from './screens';
@@ -6,17 +8,17 @@ import { SCREENS, Screen } from './screens';
 export interface MenuEntry {
   readonly title: string;
   readonly component: Screen;
-  /** Decoration beside the label. */
+  /** Decoration beside the label: the icon's SVG, so no icon needs registering first. */
   readonly icon: string;
 }
 
 /** The side menu, in its fixed order: the text key of each label and the screen it sets as root. */
 export const MENU = [
-  { key: 'home', component: HomePage, icon: 'home-outline' },
-  { key: 'calculos', component: SCREENS.ListPage, icon: 'calculator-outline' },
-  { key: 'dicas', component: SCREENS.DicasPage, icon: 'bulb-outline' },
-  { key: 'idioma', component: SCREENS.LanguagePage, icon: 'language-outline' },
-  { key: 'sobre', component: SCREENS.SobrePage, icon: 'information-circle-outline' },
+  { key: 'home', component: HomePage, icon: homeOutline },
+  { key: 'calculos', component: SCREENS.ListPage, icon: calculatorOutline },
+  { key: 'dicas', component: SCREENS.DicasPage, icon: bulbOutline },
+  { key: 'idioma', component: SCREENS.LanguagePage, icon: languageOutline },
+  { key: 'sobre', component: SCREENS.SobrePage, icon: informationCircleOutline },
 ] as const satisfies readonly { key: TextKey; component: Screen; icon: string }[];
 
 /**

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +11,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackButton } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION, FlipOptions } from '../../platform/flip-transition';
 import { AdmobService } from '../../providers/admob.service';
 import { SignosService } from '../../providers/signos.service';
+
 import { formComplete } from '../form-complete';
 import { ResultParams } from '../resultado/result-params';
 import { ResultPush } from '../resultado/result-push';
@@ -46,7 +47,7 @@ export const FLIP_OPTIONS: FlipOptions = {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonList,

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,9 +12,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackButton } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
+
 import { formComplete } from '../form-complete';
 import { leadingInteger } from '../leading-integer';
 import { parity, sumOf } from '../parity';
@@ -31,7 +32,7 @@ import { ResultPush } from '../resultado/result-push';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonList,

@@ -1,17 +1,16 @@
 import { Component, OnInit, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackButton, Icon } from '../../app/ionic-elements';
 import { ListItem } from '../dicas/list-item';
 import { registerTipIcons, tipIcon } from '../dicas/tip-icons';
 
@@ -27,13 +26,13 @@ export const DETALHE_TITLE = 'detalhe';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonCard,
     IonItem,
     IonAvatar,
-    IonIcon,
+    Icon,
     IonLabel,
     IonCardContent,
   ],

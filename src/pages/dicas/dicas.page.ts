@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,6 +9,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { Icon } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
@@ -23,18 +23,7 @@ import { registerTipIcons, tipIcon } from './tip-icons';
   selector: 'app-dicas',
   templateUrl: './dicas.page.html',
   styleUrl: './dicas.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, Icon, IonLabel],
 })
 export class DicasPage implements OnInit {
   private readonly nav = inject(Navigator);

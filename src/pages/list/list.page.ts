@@ -7,13 +7,13 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { text, thumbsUp } from 'ionicons/icons';
 
+import { Icon } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
@@ -37,7 +37,7 @@ import { metodoItems } from './list.items';
     IonCardTitle,
     IonCardContent,
     IonButton,
-    IonIcon,
+    Icon,
   ],
 })
 export class ListPage implements OnInit {

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,11 +7,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackButton } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
+
 import { babyPicture } from './baby-picture';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */
@@ -20,7 +21,7 @@ import { babyPicture } from './baby-picture';
   selector: 'app-resultado',
   templateUrl: './resultado.page.html',
   styleUrl: './resultado.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonCard, IonButton],
 })
 export class ResultadoPage implements OnInit {
   private readonly nav = inject(Navigator);

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,10 +12,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BackButton } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
+
 import { formComplete } from '../form-complete';
 import { leadingInteger } from '../leading-integer';
 import { ResultPush } from '../resultado/result-push';
@@ -33,7 +34,7 @@ import { CHINESE_AGES, ChineseRow, Sex, TABELA_CHINESA, chineseTableEntry } from
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonList,
