@@ -222,6 +222,8 @@ const home = {
   file: 'back1.jpg',
   w: 800,
   h: 450,
+  // The first screen's one picture, so it is weighed hardest: its soft gradients hold up at 72.
+  q: 72,
   bg: ['#fff1e6', '#ffc9d6'],
   glow: [0.5, 0.55],
   bokeh: 8,
@@ -522,7 +524,11 @@ async function icons() {
   await savePng(path.join(ICONS, 'icon-512.png'), await iconAt(512, 0.8));
   // Maskable: launchers may cut to a circle of the inner 80%, keep clear of it.
   await savePng(path.join(ICONS, 'icon-maskable-512.png'), await iconAt(512, 0.58));
-  await savePng(path.join(ICONS, 'favicon.png'), (await iconAt(48, 0.9)).resize(48, 48));
+  // Fetched with the first screen: the usual 32 px, in a palette of colours.
+  const favicon = (await iconAt(32, 0.9)).png({ palette: true, compressionLevel: 9 });
+  await mkdir(ICONS, { recursive: true });
+  await favicon.toFile(path.join(ICONS, 'favicon.png'));
+  written.push(path.join(ICONS, 'favicon.png'));
 }
 
 // ---------------------------------------------------------------- licence
