@@ -4,11 +4,11 @@
 // writes bench/results.json. Environment: BENCH_RUNS (cold loads per figure, at least 5), BENCH_LIGHTHOUSE_RUNS,
 // BENCH_DIST (build folder), BENCH_SKIP_BUILD=1 (measure the build already in BENCH_DIST), CHROME_BIN.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import * as prettier from 'prettier';
@@ -93,7 +93,7 @@ function build() {
   log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** The initial bundle as esbuild wrote it: files, raw and gzip sizes, and what makes up main. */
+/** The initial bundle as built: files, raw and brotli sizes (as the local server sends them), and what makes up main. */
 function initialBundle() {
   const statsPath = join(DIST, 'stats.json');
   if (!existsSync(statsPath)) {
@@ -120,12 +120,12 @@ function initialBundle() {
     }
   }
   let raw = 0;
-  let gzip = 0;
+  let compressed = 0;
   const byPackage = {};
   for (const name of initial) {
     const bytes = readFileSync(join(DIST, 'browser', name));
     raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+    compressed += brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
     for (const [input, { bytesInOutput }] of Object.entries(outputs[name].inputs ?? {})) {
       const parts = input.split('/');
       const at = parts.lastIndexOf('node_modules');
@@ -143,8 +143,8 @@ function initialBundle() {
   return {
     files: [...initial].sort(),
     rawBytes: raw,
-    gzipBytes: gzip,
-    rawPerGzip: raw / gzip,
+    compressedBytes: compressed,
+    rawPerCompressed: raw / compressed,
     byPackage: Object.fromEntries(Object.entries(byPackage).sort((a, b) => b[1] - a[1])),
     ionicComponents,
   };
@@ -381,30 +381,6 @@ async function walk(page) {
   return timings;
 }
 
-/** The first screen's responses as they would weigh with brotli instead of gzip (headers as served). */
-function brotliEstimate(requests, root, base) {
-  let total = 0;
-  for (const { url, bytes } of requests) {
-    const path = new URL(url).pathname;
-    let file = join(root, decodeURIComponent(path));
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      file = join(root, 'index.html');
-    }
-    if (!url.startsWith(base) || !existsSync(file)) {
-      total += bytes;
-      continue;
-    }
-    const body = readFileSync(file);
-    const gzipped = gzipSync(body).length;
-    const headers = Math.max(0, bytes - gzipped);
-    const compressible = ['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', ''].includes(extname(path));
-    total += compressible
-      ? headers + brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length
-      : bytes;
-  }
-  return total;
-}
-
 async function measureLoad(browser, target, url, root, { walkScreens }) {
   const { context, page, traffic } = await coldPage(browser);
   try {
@@ -415,7 +391,6 @@ async function measureLoad(browser, target, url, root, { walkScreens }) {
     const requests = [...traffic.requests.values()];
     const firstScreen = {
       bytes: traffic.bytes,
-      brotliEstimate: brotliEstimate(requests, root, new URL(url).origin),
       requests: requests.map(({ url: u, bytes }) => ({ path: new URL(u).pathname, bytes })),
     };
     let timings = {};
@@ -427,6 +402,34 @@ async function measureLoad(browser, target, url, root, { walkScreens }) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The heap split into the engine's compiled code and everything else (the app's objects, strings,
+ * closures, and the browser objects they hold), from a heap snapshot. Code grows as the engine
+ * optimises the functions a long session keeps calling; a leak shows in the rest.
+ */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let code = 0;
+  let rest = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === codeType) {
+      code += nodes[i + sizeAt];
+    } else {
+      rest += nodes[i + sizeAt];
+    }
+  }
+  return { codeSize: code, objectSize: rest };
 }
 
 /**
@@ -449,7 +452,7 @@ async function measureHeap(browser, url) {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { nodes } = await cdp.send('Memory.getDOMCounters');
-      heap[rounds] = { usedSize, nodes };
+      heap[rounds] = { usedSize, nodes, ...(await heapByKind(cdp)) };
     }
     return heap;
   } finally {
@@ -545,8 +548,8 @@ async function main() {
   const bundle = initialBundle();
   const appRoot = join(DIST, 'browser');
   const floorRoot = join(HERE, 'floor');
-  const app = await startServer({ root: appRoot });
-  const floor = await startServer({ root: floorRoot });
+  const app = await startServer({ root: appRoot, precompress: true });
+  const floor = await startServer({ root: floorRoot, precompress: true });
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS, headless: true });
   const loads = { app: [], floor: [] };
   const heaps = [];
@@ -591,6 +594,7 @@ async function main() {
   const lighthouseError = [...lighthouse.app, ...lighthouse.floor].find((r) => r.error)?.error;
   const heap = (rounds) => median(heaps.map((h) => h[rounds].usedSize));
   const nodes = (rounds) => median(heaps.map((h) => h[rounds].nodes));
+  const heapPart = (rounds, key) => median(heaps.map((h) => h[rounds][key]));
   const t = (pick) => m('app', (l) => pick(l.timings));
 
   const home = { app: m('app', (l) => l.homePainted), floor: m('floor', (l) => l.homePainted) };
@@ -624,18 +628,12 @@ async function main() {
       floor: m('floor', (l) => l.tapToMenu),
     },
     {
-      name: 'first screen transferred (gzip as served)',
+      name: 'first screen transferred (compressed, as served)',
       unit: 'kB',
       app: firstKB,
       floor: m('floor', (l) => l.firstScreen.bytes),
       target: `≤ ${TARGETS.firstScreenKB} kB`,
       ok: firstKB <= TARGETS.firstScreenKB * KB,
-    },
-    {
-      name: 'first screen if served as brotli (estimate)',
-      unit: 'kB',
-      app: m('app', (l) => l.firstScreen.brotliEstimate),
-      floor: m('floor', (l) => l.firstScreen.brotliEstimate),
     },
     { name: 'walk over every screen transferred', unit: 'kB', app: m('app', (l) => l.walkBytes), floor: null },
     { name: 'numerology: Calculate → result painted', unit: 'ms', app: t((x) => x.numerology?.shown), floor: null },
@@ -680,6 +678,18 @@ async function main() {
       name: `heap ${HEAP_ROUNDS[1]} / heap ${HEAP_ROUNDS[0]}`,
       unit: '',
       app: Number(heapRatio.toFixed(2)),
+      floor: null,
+    },
+    {
+      name: `of which compiled code, ${HEAP_ROUNDS[0]} → ${HEAP_ROUNDS[1]} rounds`,
+      unit: '',
+      app: `${format(heapPart(HEAP_ROUNDS[0], 'codeSize'), 'MB')} → ${format(heapPart(HEAP_ROUNDS[1], 'codeSize'), 'MB')}`,
+      floor: null,
+    },
+    {
+      name: `the rest (objects), ${HEAP_ROUNDS[0]} → ${HEAP_ROUNDS[1]} rounds`,
+      unit: '',
+      app: `${format(heapPart(HEAP_ROUNDS[0], 'objectSize'), 'MB')} → ${format(heapPart(HEAP_ROUNDS[1], 'objectSize'), 'MB')}`,
       floor: null,
     },
     {
@@ -739,12 +749,12 @@ async function main() {
     }
     const lazyBytes = [...lazy.values()].reduce((sum, b) => sum + b, 0);
     log(
-      `Initial bundle: ${bundle.files.length} files, ${format(bundle.rawBytes, 'kB')} raw, ${format(bundle.gzipBytes, 'kB')} gzip ` +
-        `(raw/gzip ${bundle.rawPerGzip.toFixed(2)}). The first screen also fetches ${lazy.size} lazy chunks ` +
+      `Initial bundle: ${bundle.files.length} files, ${format(bundle.rawBytes, 'kB')} raw, ${format(bundle.compressedBytes, 'kB')} brotli ` +
+        `(raw/brotli ${bundle.rawPerCompressed.toFixed(2)}). The first screen also fetches ${lazy.size} lazy chunks ` +
         `(${format(lazyBytes, 'kB')} as served) and ${format(other, 'kB')} of HTML, pictures, manifest and headers.`,
     );
     log(
-      `An "initial" budget of ${format((TARGETS.firstScreenKB * KB - other - lazyBytes) * bundle.rawPerGzip, 'kB')} raw ` +
+      `An "initial" budget of ${format((TARGETS.firstScreenKB * KB - other - lazyBytes) * bundle.rawPerCompressed, 'kB')} raw ` +
         `keeps today's first screen within ${TARGETS.firstScreenKB} kB at that ratio.`,
     );
     log(`Largest parts of the initial bundle (raw): ${top}.`);

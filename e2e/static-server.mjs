@@ -1,7 +1,7 @@
 // A small static server for the production build: files as they are (brotli or
 // gzip for text, as a web host would send them), and index.html for any path
 // that is not a file, as a phone's web view would.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,7 +31,7 @@ function encodingFor(acceptEncoding = '') {
   return /\bgzip\b/.test(acceptEncoding) ? 'gzip' : undefined;
 }
 
-export function startServer({ root, port = 0, host = '127.0.0.1' }) {
+export function startServer({ root, port = 0, host = '127.0.0.1', precompress = false }) {
   // Compressed once per file and encoding: the build does not change while it is served.
   const compressed = new Map();
   const compress = (path, encoding) => {
@@ -52,6 +52,17 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) {
     throw new Error(`No build found in ${base}: run "npm run build" first.`);
+  }
+  // A host sends files it compressed beforehand; compressing on the first request would put
+  // seconds of brotli into whichever measurement came first.
+  if (precompress) {
+    for (const entry of readdirSync(base, { recursive: true, withFileTypes: true })) {
+      const file = join(entry.parentPath, entry.name);
+      if (entry.isFile() && COMPRESSIBLE.has(extname(file))) {
+        compress(file, 'br');
+        compress(file, 'gzip');
+      }
+    }
   }
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
