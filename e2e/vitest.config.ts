@@ -6,6 +6,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A screen fetched on first use can take more than the default second on a busy machine.
+    expect: { poll: { timeout: 5_000 } },
     // Each file drives its own browser; a few at a time keeps timings steady.
     maxWorkers: 4,
   },
