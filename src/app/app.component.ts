@@ -19,7 +19,7 @@ import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { AdmobService } from '../providers/admob.service';
-import { Icon } from './ionic-elements';
+import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { Navigator } from './navigator';
 

@@ -11,14 +11,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButton } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION, FlipOptions } from '../../platform/flip-transition';
 import { AdmobService } from '../../providers/admob.service';
 import { SignosService } from '../../providers/signos.service';
-
+import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
 import { ResultParams } from '../resultado/result-params';
 import { ResultPush } from '../resultado/result-push';

@@ -10,7 +10,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButton, Icon } from '../../app/ionic-elements';
+import { Icon } from '../../app/icon';
+import { BackButton } from '../back-button';
 import { ListItem } from '../dicas/list-item';
 import { registerTipIcons, tipIcon } from '../dicas/tip-icons';
 

@@ -9,7 +9,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Icon } from '../../app/ionic-elements';
+import { Icon } from '../../app/icon';
 import { Navigator } from '../../app/navigator';
 import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';

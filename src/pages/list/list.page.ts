@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { text, thumbsUp } from 'ionicons/icons';
 
-import { Icon } from '../../app/ionic-elements';
+import { Icon } from '../../app/icon';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';

@@ -10,11 +10,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButton } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
-
+import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
 import { leadingInteger } from '../leading-integer';
 import { parity, sumOf } from '../parity';

@@ -7,13 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButton } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
-
+import { BackButton } from '../back-button';
 import { babyPicture } from './baby-picture';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */

@@ -12,12 +12,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackButton } from '../../app/ionic-elements';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
-
+import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
 import { leadingInteger } from '../leading-integer';
 import { ResultPush } from '../resultado/result-push';
