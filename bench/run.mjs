@@ -381,7 +381,7 @@ async function walk(page) {
   return timings;
 }
 
-async function measureLoad(browser, target, url, root, { walkScreens }) {
+async function measureLoad(browser, target, url, { walkScreens }) {
   const { context, page, traffic } = await coldPage(browser);
   try {
     const load = await loadHome(page, url, target);
@@ -557,8 +557,8 @@ async function main() {
     for (let run = 1; run <= RUNS; run++) {
       checkTime('loading the screens');
       // Alternating keeps the two under the same conditions as the machine's load drifts.
-      loads.floor.push(await measureLoad(browser, FLOOR, `${floor.url}/`, floorRoot, { walkScreens: false }));
-      loads.app.push(await measureLoad(browser, APP, `${app.url}/`, appRoot, { walkScreens: true }));
+      loads.floor.push(await measureLoad(browser, FLOOR, `${floor.url}/`, { walkScreens: false }));
+      loads.app.push(await measureLoad(browser, APP, `${app.url}/`, { walkScreens: true }));
       log(
         `  load ${run}/${RUNS}: Home painted app ${Math.round(loads.app.at(-1).homePainted)} ms, ` +
           `floor ${Math.round(loads.floor.at(-1).homePainted)} ms (${elapsed()})`,
