@@ -59,6 +59,8 @@ export class MyApp implements AfterViewInit {
   readonly rootPage: Type<unknown> = HomePage;
   readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
   readonly pages = signal<MenuEntry[]>([]);
+  /** Whether the side menu's contents exist yet; they wait until Home is on screen. */
+  readonly menuBuilt = signal(false);
 
   constructor() {
     // Subscribed before the first load, so the menu is labelled before the first screen exists.
@@ -85,6 +87,18 @@ export class MyApp implements AfterViewInit {
         setTimeout(() => this.adMob.banner(), BANNER_DELAY_MS);
       })
       .catch((err: unknown) => console.error('Start-up:', err));
+  }
+
+  /** Builds the menu's contents now: it is about to open. */
+  buildMenu(): void {
+    this.menuBuilt.set(true);
+  }
+
+  /** Builds the menu's contents after the next frame is painted, so Home is painted first. */
+  buildMenuSoon(): void {
+    if (!this.menuBuilt()) {
+      requestAnimationFrame(() => setTimeout(() => this.buildMenu()));
+    }
   }
 
   openPage(page: MenuEntry): void {
