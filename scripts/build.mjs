@@ -1,13 +1,34 @@
 // The production build, as the app ships: `ng build` with Angular's chunk optimizer on. Without it
 // the first screen is some thirty small shared chunks, more than the page preloads, so a slow
-// network waits for main.js before it even asks for the rest. Arguments go on to `ng build`.
+// network waits for main.js before it even asks for the rest. Then the scripts Home starts with are
+// marked for eager compiling (see compile-hints.mjs). Arguments go on to `ng build`.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const { status, error } = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
+import { markStartScripts } from './compile-hints.mjs';
+
+const args = process.argv.slice(2);
+
+const { status, error } = spawnSync('npx', ['ng', 'build', ...args], {
   stdio: 'inherit',
   env: { NG_CLI_ANALYTICS: 'false', ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
 if (error !== undefined) {
   throw error;
 }
-process.exit(status ?? 1);
+if (status !== 0) {
+  process.exit(status ?? 1);
+}
+const marked = markStartScripts(join(outputPath(), 'browser'));
+console.log(`Marked for eager compiling: ${marked.join(', ') || 'nothing new'}`);
+
+/** Where `ng build` wrote, from `--output-path` or the project's own setting. */
+function outputPath() {
+  const at = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
+  if (at !== -1) {
+    return args[at].includes('=') ? args[at].slice(args[at].indexOf('=') + 1) : args[at + 1];
+  }
+  const project = JSON.parse(readFileSync('angular.json', 'utf8')).projects.lullavo;
+  return project.architect.build.options.outputPath;
+}
