@@ -96,10 +96,10 @@ describe('CalgravidezPage', () => {
     (code, title, lead, labels, button, jan, dec) => {
       const { el, options, label, button: calc, page } = create(code);
       expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-      expect(el.querySelector('.lead')?.textContent?.trim()).toBe(lead);
+      expect(el.querySelector('.intro')?.textContent?.trim()).toBe(lead);
       expect([label('dia'), label('mes'), label('ano')]).toEqual(labels);
       expect(calc()?.textContent?.trim()).toBe(button);
-      expect(el.querySelector('.about')?.textContent?.trim()).toBe(
+      expect(el.querySelector('.explanation')?.textContent?.trim()).toBe(
         TestBed.inject(IdiomaService).text['calgravidez-txt-1'],
       );
 
