@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from './screens';
 
 import { IdiomaService } from '../idioma/idioma.service';
 import { HomePage } from '../pages/home/home.page';
@@ -59,13 +58,7 @@ describe('MyApp', () => {
   it.each(Object.entries(MENU))('with %s stored, has the five menu labels before creation ends', (code, labels) => {
     const { app } = start({ Language: code });
     expect(app.pages().map((p) => p.title)).toEqual(labels);
-    expect(app.pages().map((p) => p.component)).toEqual([
-      HomePage,
-      SCREENS.ListPage,
-      SCREENS.DicasPage,
-      SCREENS.LanguagePage,
-      SCREENS.SobrePage,
-    ]);
+    expect(app.pages().map((p) => p.component)).toEqual(['home', 'list', 'dicas', 'language', 'sobre']);
     expect(app.rootPage).toBe(HomePage);
   });
 
@@ -123,9 +116,9 @@ describe('MyApp', () => {
     app.openPage(app.pages()[0]);
     app.openPage(app.pages()[4]);
     expect(f.nav.calls).toEqual([
-      { action: 'setRoot', component: HomePage, params: undefined },
-      { action: 'setRoot', component: HomePage, params: undefined },
-      { action: 'setRoot', component: SCREENS.SobrePage, params: undefined },
+      { action: 'setRoot', screen: 'home' },
+      { action: 'setRoot', screen: 'home' },
+      { action: 'setRoot', screen: 'sobre' },
     ]);
   });
 });

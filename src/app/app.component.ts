@@ -22,6 +22,7 @@ import { AdmobService } from '../providers/admob.service';
 import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { Navigator } from './navigator';
+import { ScreenStack } from './screen-stack';
 
 /** Delay between the platform being ready and the banner request. */
 export const BANNER_DELAY_MS = 1000;
@@ -53,6 +54,7 @@ export class MyApp implements AfterViewInit {
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
   private readonly navigator = inject(Navigator);
+  private readonly screenStack = inject(ScreenStack);
   private readonly document = inject(DOCUMENT);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
 
@@ -75,7 +77,7 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navigator.bind(this.navElement().nativeElement);
+    this.screenStack.bind(this.navElement().nativeElement);
   }
 
   initializeApp(): void {
@@ -102,6 +104,6 @@ export class MyApp implements AfterViewInit {
   }
 
   openPage(page: MenuEntry): void {
-    this.navigator.setRoot(page.component).catch((err: unknown) => console.error('Navigation:', err));
+    void this.navigator.setRoot(page.component);
   }
 }

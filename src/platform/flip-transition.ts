@@ -1,6 +1,4 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-
-import { WebFlipTransition } from './web-flip-transition';
+import { InjectionToken } from '@angular/core';
 
 /** What a flip between two screens is asked for; a phone's native transition reads them all. */
 export interface FlipOptions {
@@ -25,7 +23,4 @@ export interface FlipTransition {
   flip(options: FlipOptions): Promise<void>;
 }
 
-export const FLIP_TRANSITION = new InjectionToken<FlipTransition>('FlipTransition', {
-  providedIn: 'root',
-  factory: () => new WebFlipTransition(inject(DOCUMENT)),
-});
+export const FLIP_TRANSITION = new InjectionToken<FlipTransition>('FlipTransition');

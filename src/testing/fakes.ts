@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 
-import { NavOptions, NavParams, Navigator } from '../app/navigator';
-import { Screen } from '../app/screens';
+import { NavOptions, Navigator, PushArgs } from '../app/navigator';
+import type { PlainScreenName, ScreenName } from '../app/screen-params';
 import { AD_CLIENT, AdClient, AdConfig, AdUnit } from '../platform/ad-client';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/storage';
 import { STORE_CLIENT, StoreClient } from '../platform/store-client';
@@ -52,26 +52,24 @@ export class FakeAdClient implements AdClient {
 }
 
 /** Records every navigation instead of building screens. */
-export class FakeNavigator {
+export class FakeNavigator extends Navigator {
   readonly calls: {
     action: 'push' | 'setRoot';
-    component?: Screen;
-    params?: NavParams;
+    screen: ScreenName;
+    params?: unknown;
     options?: NavOptions;
   }[] = [];
+  /** What every navigation resolves to; a test may hold it back, or report a failure with false. */
+  reply: () => Promise<boolean> = () => Promise.resolve(true);
 
-  bind(): void {
-    // The fake has no element to bind.
+  push<N extends ScreenName>(screen: N, ...[params, options]: PushArgs<N>): Promise<boolean> {
+    this.calls.push({ action: 'push', screen, params, options });
+    return this.reply();
   }
 
-  push(component: Screen, params?: NavParams, options?: NavOptions): Promise<boolean> {
-    this.calls.push({ action: 'push', component, params, options });
-    return Promise.resolve(true);
-  }
-
-  setRoot(component: Screen, params?: NavParams): Promise<boolean> {
-    this.calls.push({ action: 'setRoot', component, params });
-    return Promise.resolve(true);
+  setRoot(screen: PlainScreenName): Promise<boolean> {
+    this.calls.push({ action: 'setRoot', screen });
+    return this.reply();
   }
 }
 

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION, FlipOptions, FlipTransition } from '../../platform/flip-transition';
 import { WebFlipTransition } from '../../platform/web-flip-transition';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
-import { CalgravidezPage, FLIP_OPTIONS } from './calgravidez.page';
+import { CalgravidezPage } from './calgravidez.page';
+import { FLIP_OPTIONS } from './flip-options';
 
 // 2027 is a common year followed by the leap year 2028.
 const NOW = new Date(2027, 4 /* May */, 14, 9, 30);
@@ -145,7 +145,7 @@ describe('CalgravidezPage', () => {
     expect(pushes()).toEqual([
       {
         action: 'push',
-        component: SCREENS.ResultadoPage,
+        screen: 'resultado',
         params: { mod: 2, msg, signo },
         options: { animated: false },
       },
@@ -157,16 +157,6 @@ describe('CalgravidezPage', () => {
     pick('1', '0', '2027');
     page.calcular();
     expect(flips).toEqual([FLIP_OPTIONS]);
-    expect(FLIP_OPTIONS).toEqual({
-      direction: 'up',
-      duration: 500,
-      slowdownfactor: 3,
-      slidePixels: 20,
-      iosdelay: 100,
-      androiddelay: 150,
-      fixedPixelsTop: 0,
-      fixedPixelsBottom: 60,
-    });
     expect(pushes()).toHaveLength(1);
   });
 
@@ -196,11 +186,10 @@ describe('CalgravidezPage', () => {
   it('requests one interstitial on every press, before the result opens, and none on load', async () => {
     const { page, pick } = create();
     const order: string[] = [];
-    const push = f.nav.push.bind(f.nav);
-    vi.spyOn(f.nav, 'push').mockImplementation((...args) => {
+    f.nav.reply = () => {
       order.push('push');
-      return push(...args);
-    });
+      return Promise.resolve(true);
+    };
     const config = f.ads.interstitial.config.bind(f.ads.interstitial);
     vi.spyOn(f.ads.interstitial, 'config').mockImplementation((c) => {
       order.push('interstitial');
@@ -229,13 +218,7 @@ describe('CalgravidezPage', () => {
   it('pushes only one result for a second submit while the first push is under way', async () => {
     const { page, pick } = create();
     let arrive: (done: boolean) => void = () => undefined;
-    vi.spyOn(f.nav, 'push').mockImplementationOnce(
-      (component, params, options) =>
-        new Promise((resolve) => {
-          f.nav.calls.push({ action: 'push', component, params, options });
-          arrive = resolve;
-        }),
-    );
+    f.nav.reply = () => new Promise((resolve) => (arrive = resolve));
     pick('1', '0', '2027');
     page.calcular();
     pick('1', '0', '2027');
@@ -245,6 +228,7 @@ describe('CalgravidezPage', () => {
 
     arrive(true);
     await flushPromises();
+    f.nav.reply = () => Promise.resolve(true);
     pick('1', '0', '2027');
     page.calcular();
     expect(pushes()).toHaveLength(2);

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
-import { FLIP_TRANSITION, FlipOptions } from '../../platform/flip-transition';
+import { FLIP_TRANSITION } from '../../platform/flip-transition';
 import { AdmobService } from '../../providers/admob.service';
 import { SignosService } from '../../providers/signos.service';
 import { BackButton } from '../back-button';
@@ -23,18 +23,7 @@ import { ResultParams } from '../resultado/result-params';
 import { ResultPush } from '../resultado/result-push';
 import { dateText } from './date-text';
 import { dueDate } from './due-date';
-
-/** The flip played as the result opens. */
-export const FLIP_OPTIONS: FlipOptions = {
-  direction: 'up',
-  duration: 500,
-  slowdownfactor: 3,
-  slidePixels: 20,
-  iosdelay: 100,
-  androiddelay: 150,
-  fixedPixelsTop: 0,
-  fixedPixelsBottom: 60,
-};
+import { FLIP_OPTIONS } from './flip-options';
 
 /** The due-date calculator: the first day of the last menstruation in, the expected birth and its sign out. */
 @Component({

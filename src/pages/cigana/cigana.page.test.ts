@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
@@ -66,9 +65,7 @@ describe('CiganaPage', () => {
     typeText(fixture, 'idadeMae', age);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(f.nav.calls).toEqual([
-      { action: 'push', component: SCREENS.ResultadoPage, params: { mod }, options: undefined },
-    ]);
+    expect(f.nav.calls).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
     await flushPromises();
     fixture.detectChanges();
     expect(fixture.componentInstance.forms.value).toEqual({ mesGravidezMae: null, idadeMae: null });
@@ -78,13 +75,13 @@ describe('CiganaPage', () => {
   it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
     const { fixture } = create();
     let finish: (done: boolean) => void = () => undefined;
-    vi.spyOn(f.nav, 'push').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    f.nav.reply = () => new Promise((resolve) => (finish = resolve));
     choose(fixture, 'mesGravidezMae', '0');
     typeText(fixture, 'idadeMae', '30');
     pressCalculate(fixture);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(2);
-    expect(f.nav.push).toHaveBeenCalledTimes(1);
+    expect(f.nav.calls).toHaveLength(1);
     finish(true);
     await flushPromises();
     expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();

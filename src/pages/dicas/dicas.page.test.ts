@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
@@ -69,7 +68,7 @@ describe('DicasPage', () => {
     expect(f.nav.calls).toEqual([
       {
         action: 'push',
-        component: SCREENS.DetalhePage,
+        screen: 'detalhe',
         params: {
           item: {
             title: 'Tie',

@@ -11,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Icon } from '../../app/icon';
 import { Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
 import { dicasItems } from './dicas.items';
@@ -44,6 +43,6 @@ export class DicasPage implements OnInit {
   }
 
   itemSelected(item: ListItem): void {
-    this.nav.push(SCREENS.DetalhePage, { item }).catch((err: unknown) => console.error('Navigation:', err));
+    void this.nav.push('detalhe', { item });
   }
 }

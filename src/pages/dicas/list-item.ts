@@ -1,4 +1,4 @@
-import type { Screen } from '../../app/screens';
+import type { PlainScreenName } from '../../app/screen-params';
 
 /** One card or list entry: texts already in the current language, an icon name and a picture. */
 export interface ListItem {
@@ -9,5 +9,5 @@ export interface ListItem {
   /** A file name under "assets/imgs/". */
   readonly image: string;
   /** The screen to open, or none. */
-  readonly component: Screen | undefined;
+  readonly component: PlainScreenName | undefined;
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { SETTINGS } from '../../settings';
@@ -36,7 +35,7 @@ describe('HomePage', () => {
   it('start sets a new method list as root', () => {
     const { page } = create();
     page.openPage();
-    expect(f.nav.calls).toEqual([{ action: 'setRoot', component: SCREENS.ListPage, params: undefined }]);
+    expect(f.nav.calls).toEqual([{ action: 'setRoot', screen: 'list' }]);
   });
 
   it('shows each successful reply as JSON text, the last one to arrive staying, and keeps it after a failure', async () => {

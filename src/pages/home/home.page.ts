@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { STORE_CLIENT } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
@@ -29,7 +28,7 @@ export class HomePage {
   readonly produtos = signal('');
 
   openPage(): void {
-    this.nav.setRoot(SCREENS.ListPage).catch((err: unknown) => console.error('Navigation:', err));
+    void this.nav.setRoot('list');
   }
 
   comprar(): void {

@@ -1,17 +1,17 @@
 import type { TextKey, TextMap } from '../../idioma/catalogue';
-import { SCREENS, type Screen } from '../../app/screens';
+import type { PlainScreenName } from '../../app/screen-params';
 import type { ListItem } from '../dicas/list-item';
 import { cardNote } from './card-note';
 
-type Metodo = Readonly<{ title: TextKey; note: TextKey; image: string; component: Screen }>;
+type Metodo = Readonly<{ title: TextKey; note: TextKey; image: string; component: PlainScreenName }>;
 
 /** The five calculators in their fixed order; each note key is its screen's explanation. */
 const METODOS: readonly Metodo[] = [
-  { title: 'calgravidez', note: 'calgravidez-txt-1', image: 'calgravidez.jpg', component: SCREENS.CalgravidezPage },
-  { title: 'numerologia', note: 'numerologia-txt-4', image: 'numerologia.jpg', component: SCREENS.NumerologiaPage },
-  { title: 'chinesa', note: 'chinesa-txt-5', image: 'tabela-chinesa.jpg', component: SCREENS.TabelaChinesaPage },
-  { title: 'maia', note: 'maia-txt-4', image: 'tabela-maia.jpg', component: SCREENS.TabelaMaiaPage },
-  { title: 'cigana', note: 'cigana-txt-4', image: 'cigana.jpg', component: SCREENS.CiganaPage },
+  { title: 'calgravidez', note: 'calgravidez-txt-1', image: 'calgravidez.jpg', component: 'calgravidez' },
+  { title: 'numerologia', note: 'numerologia-txt-4', image: 'numerologia.jpg', component: 'numerologia' },
+  { title: 'chinesa', note: 'chinesa-txt-5', image: 'tabela-chinesa.jpg', component: 'tabela-chinesa' },
+  { title: 'maia', note: 'maia-txt-4', image: 'tabela-maia.jpg', component: 'tabela-maia' },
+  { title: 'cigana', note: 'cigana-txt-4', image: 'cigana.jpg', component: 'cigana' },
 ];
 
 /**

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
@@ -73,16 +72,16 @@ describe('ListPage', () => {
   });
 
   it.each([
-    [0, SCREENS.CalgravidezPage],
-    [1, SCREENS.NumerologiaPage],
-    [2, SCREENS.TabelaChinesaPage],
-    [3, SCREENS.TabelaMaiaPage],
-    [4, SCREENS.CiganaPage],
-  ])('card %i opens the same screen from its picture and from "saber mais..."', (i, component) => {
+    [0, 'calgravidez'],
+    [1, 'numerologia'],
+    [2, 'tabela-chinesa'],
+    [3, 'tabela-maia'],
+    [4, 'cigana'],
+  ])('card %i opens the same screen from its picture and from "saber mais..."', (i, screen) => {
     const { cards } = create();
     (cards[i].querySelector('button.picture') as HTMLElement).click();
     (cards[i].querySelector('.saber-mais') as HTMLElement).click();
-    const push = { action: 'push', component, params: undefined, options: undefined };
+    const push = { action: 'push', screen, params: undefined, options: undefined };
     expect(f.nav.calls).toEqual([push, push]);
   });
 

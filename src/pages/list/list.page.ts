@@ -61,6 +61,6 @@ export class ListPage implements OnInit {
     if (item.component === undefined) {
       return;
     }
-    this.nav.push(item.component).catch((err: unknown) => console.error('Navigation:', err));
+    void this.nav.push(item.component);
   }
 }

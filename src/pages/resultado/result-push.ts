@@ -1,5 +1,4 @@
 import { NavOptions, Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import type { ResultParams } from './result-params';
 
 /**
@@ -20,10 +19,9 @@ export class ResultPush {
   async open(params: ResultParams, form: { reset(): void }, options?: NavOptions): Promise<void> {
     this.pending = true;
     try {
-      await this.nav.push(SCREENS.ResultadoPage, { ...params }, options);
-      form.reset();
-    } catch (err: unknown) {
-      console.error('Navigation:', err);
+      if (await this.nav.push('resultado', { ...params }, options)) {
+        form.reset();
+      }
     } finally {
       this.pending = false;
     }

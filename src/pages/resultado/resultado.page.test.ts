@@ -5,8 +5,8 @@ import { RANDOM } from '../../platform/random';
 import { Fakes, fakes } from '../../testing/fakes';
 import { BABY_PICTURES_SHOWN, babyPicture } from './baby-picture';
 import { ResultParams } from './result-params';
+import { ListPage } from '../list/list.page';
 import { ResultadoPage } from './resultado.page';
-import { SCREENS, type LazyScreen } from '../../app/screens';
 
 describe('babyPicture', () => {
   it.each([
@@ -103,7 +103,7 @@ describe('ResultadoPage', () => {
 
     (r.el.querySelector('ion-button.again') as HTMLElement).click();
     expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(f.nav.calls).toEqual([{ action: 'setRoot', component: SCREENS.ListPage, params: undefined }]);
+    expect(f.nav.calls).toEqual([{ action: 'setRoot', screen: 'list' }]);
   });
 
   it('"Fazer outro cálculo" asks for an interstitial before the new method list is set as root', () => {
@@ -114,11 +114,10 @@ describe('ResultadoPage', () => {
       order.push('ad');
       return prepare();
     });
-    const setRoot = f.nav.setRoot.bind(f.nav);
-    vi.spyOn(f.nav, 'setRoot').mockImplementation((c) => {
+    f.nav.reply = () => {
       order.push('root');
-      return setRoot(c);
-    });
+      return Promise.resolve(true);
+    };
     expect(r.el.querySelector('ion-button.again')?.textContent?.trim()).toBe('Fazer outro cálculo');
     r.page.openMetodo();
     expect(order).toEqual(['ad', 'root']);
@@ -127,8 +126,8 @@ describe('ResultadoPage', () => {
   it('one press of "Fazer outro cálculo" makes two interstitial requests: its own, then the new list\'s', async () => {
     const r = create({ mod: 0 });
     r.page.openMetodo();
-    const [root] = f.nav.calls;
-    TestBed.createComponent(await (root.component as LazyScreen).load());
+    expect(f.nav.calls).toEqual([{ action: 'setRoot', screen: 'list' }]);
+    TestBed.createComponent(ListPage);
     expect(f.ads.interstitial.configs).toHaveLength(2);
   });
 });

@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
-import { SCREENS } from '../../app/screens';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
@@ -46,7 +45,7 @@ export class ResultadoPage implements OnInit {
 
   openMetodo(): void {
     this.adMob.interstitial();
-    this.nav.setRoot(SCREENS.ListPage).catch((err: unknown) => console.error('Navigation:', err));
+    void this.nav.setRoot('list');
   }
 
   private showResult(): void {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
@@ -100,9 +99,7 @@ describe('TabelaChinesaPage', () => {
     fill(fixture, age, b, c);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(pushes()).toEqual([
-      { action: 'push', component: SCREENS.ResultadoPage, params: { mod }, options: undefined },
-    ]);
+    expect(pushes()).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
     await flushPromises();
     fixture.detectChanges();
     expect(fixture.componentInstance.forms.value).toEqual({ mesAniverMae: null, mesGraviMae: null, idadeMae: null });
@@ -133,12 +130,12 @@ describe('TabelaChinesaPage', () => {
   it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
     const { fixture } = create();
     let finish: (done: boolean) => void = () => undefined;
-    vi.spyOn(f.nav, 'push').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    f.nav.reply = () => new Promise((resolve) => (finish = resolve));
     fill(fixture, '25', 0, 0);
     pressCalculate(fixture);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(2);
-    expect(f.nav.push).toHaveBeenCalledTimes(1);
+    expect(f.nav.calls).toHaveLength(1);
     finish(true);
     await flushPromises();
     expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from '../../app/screens';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
@@ -84,9 +83,7 @@ describe('TabelaMaiaPage', () => {
     fill(fixture, age, month);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(pushes()).toEqual([
-      { action: 'push', component: SCREENS.ResultadoPage, params: { mod }, options: undefined },
-    ]);
+    expect(pushes()).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
     await flushPromises();
     fixture.detectChanges();
     expect(fixture.componentInstance.forms.value).toEqual({ mesNascimentoBebe: null, idadeMae: null });
@@ -111,12 +108,12 @@ describe('TabelaMaiaPage', () => {
   it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
     const { fixture } = create();
     let finish: (done: boolean) => void = () => undefined;
-    vi.spyOn(f.nav, 'push').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    f.nav.reply = () => new Promise((resolve) => (finish = resolve));
     fill(fixture, '30', 0);
     pressCalculate(fixture);
     pressCalculate(fixture);
     expect(f.ads.interstitial.configs).toHaveLength(2);
-    expect(f.nav.push).toHaveBeenCalledTimes(1);
+    expect(f.nav.calls).toHaveLength(1);
     finish(true);
     await flushPromises();
     expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();

@@ -1,0 +1,24 @@
+import { HomePage } from '../pages/home/home.page';
+import { LazyScreen, lazyScreen } from './lazy-screen';
+import type { ScreenName } from './screen-params';
+
+/**
+ * The code of each screen by name. Home is built with the root; every other screen sits in its
+ * own chunk, so the first download carries only what Home needs. Read by the screen stack alone.
+ */
+export const SCREEN_LOADERS = {
+  home: () => Promise.resolve(HomePage),
+  list: lazyScreen(() => import('../pages/list/list.page').then((m) => m.ListPage)),
+  numerologia: lazyScreen(() => import('../pages/numerologia/numerologia.page').then((m) => m.NumerologiaPage)),
+  'tabela-chinesa': lazyScreen(() =>
+    import('../pages/tabela-chinesa/tabela-chinesa.page').then((m) => m.TabelaChinesaPage),
+  ),
+  'tabela-maia': lazyScreen(() => import('../pages/tabela-maia/tabela-maia.page').then((m) => m.TabelaMaiaPage)),
+  dicas: lazyScreen(() => import('../pages/dicas/dicas.page').then((m) => m.DicasPage)),
+  cigana: lazyScreen(() => import('../pages/cigana/cigana.page').then((m) => m.CiganaPage)),
+  detalhe: lazyScreen(() => import('../pages/detalhe/detalhe.page').then((m) => m.DetalhePage)),
+  resultado: lazyScreen(() => import('../pages/resultado/resultado.page').then((m) => m.ResultadoPage)),
+  language: lazyScreen(() => import('../pages/language/language.page').then((m) => m.LanguagePage)),
+  sobre: lazyScreen(() => import('../pages/sobre/sobre.page').then((m) => m.SobrePage)),
+  calgravidez: lazyScreen(() => import('../pages/calgravidez/calgravidez.page').then((m) => m.CalgravidezPage)),
+} as const satisfies Record<ScreenName, LazyScreen>;

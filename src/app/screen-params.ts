@@ -1,0 +1,28 @@
+import type { ListItem } from '../pages/dicas/list-item';
+import type { ResultParams } from '../pages/resultado/result-params';
+
+/**
+ * Every screen by name, with the parameters it is opened with (`undefined`: none). A screen
+ * names where it goes by this map alone, so no screen imports another.
+ */
+export interface ScreenParams {
+  home: undefined;
+  list: undefined;
+  calgravidez: undefined;
+  numerologia: undefined;
+  'tabela-chinesa': undefined;
+  'tabela-maia': undefined;
+  cigana: undefined;
+  resultado: ResultParams;
+  dicas: undefined;
+  detalhe: { readonly item: ListItem };
+  language: undefined;
+  sobre: undefined;
+}
+
+export type ScreenName = keyof ScreenParams;
+
+/** The screens opened without parameters: what the side menu and the method cards name. */
+export type PlainScreenName = {
+  [N in ScreenName]: ScreenParams[N] extends undefined ? N : never;
+}[ScreenName];
