@@ -1,10 +1,10 @@
-// Reruns the due-date tests once per time zone: a date counted in local time
+// Reruns the date rules' tests once per time zone: a date counted in local time
 // would move by a day wherever daylight saving starts or ends, and only shows
 // it in such a zone.
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/Sao_Paulo', 'America/New_York', 'Europe/Madrid', 'Asia/Tokyo', 'Pacific/Auckland'];
-const FILES = ['src/pages/calgravidez/due-date.test.ts', 'src/pages/calgravidez/date-text.test.ts'];
+const FILES = ['src/pages/calgravidez/due-date.test.ts', 'src/pages/calgravidez/date-text.test.ts', 'src/rules/'];
 
 for (const zone of ZONES) {
   const env = { ...process.env, TZ: zone };

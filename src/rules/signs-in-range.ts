@@ -1,0 +1,21 @@
+import { signIndex } from '../providers/sign-rules';
+import { dayCount, fromDayCount } from './day-count';
+import type { DayRange } from './full-term-window';
+
+/**
+ * The zodiac signs (sign indexes) of the days of `range`, each once, in the order the days
+ * meet them. A full-term window of 36 days can reach into three signs.
+ *
+ * @example signsInRange({ from: { dd: 10, mm: 8, yy: 2027 }, to: { dd: 15, mm: 9, yy: 2027 } }) // [5, 6]: Virgo, Libra
+ */
+export function signsInRange(range: DayRange): number[] {
+  const signs: number[] = [];
+  for (let count = dayCount(range.from); count <= dayCount(range.to); count++) {
+    const day = fromDayCount(count);
+    const sign = signIndex(day.dd, day.mm);
+    if (sign !== undefined && !signs.includes(sign)) {
+      signs.push(sign);
+    }
+  }
+  return signs;
+}
