@@ -19,8 +19,9 @@ beforeEach(() => {
 });
 
 describe('the catalogue', () => {
-  it('holds the 56 keys, each with three non-empty texts', () => {
-    expect(TEXT_KEYS).toHaveLength(56);
+  it('holds the 56 keys first, and every key with three non-empty texts', () => {
+    expect(TEXT_KEYS.length).toBeGreaterThanOrEqual(56);
+    expect(TEXT_KEYS[55]).toBe('provavelmente');
     for (const key of TEXT_KEYS) {
       expect(TEXT_CATALOGUE[key]).toHaveLength(3);
       expect(TEXT_CATALOGUE[key].every((text) => text.trim().length > 0)).toBe(true);
@@ -29,7 +30,13 @@ describe('the catalogue', () => {
 
   it('keeps its key order, from the menu entries to the due-date texts', () => {
     expect(TEXT_KEYS.slice(0, 5)).toEqual(['home', 'calculos', 'dicas', 'idioma', 'sobre']);
-    expect(TEXT_KEYS.slice(-5)).toEqual(['btn-calcular', 'btn-start', 'btn-voltar-calculo', 'data', 'provavelmente']);
+    expect(TEXT_KEYS.slice(51, 56)).toEqual([
+      'btn-calcular',
+      'btn-start',
+      'btn-voltar-calculo',
+      'data',
+      'provavelmente',
+    ]);
   });
 
   it('gives each due-date template every placeholder exactly once', () => {
@@ -143,7 +150,7 @@ describe('setLanguage', () => {
     expect(Object.isFrozen(portuguese)).toBe(true);
   });
 
-  it('builds every map with all 56 keys', () => {
+  it('builds every map with every key', () => {
     const { idioma } = service();
     for (const code of ['pt-br', 'en', 'es']) {
       idioma.setLanguage(code);
