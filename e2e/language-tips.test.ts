@@ -1,7 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
-import { chooseMenuEntry, launch, menuLabels, openApp, openMenu, screenshot, storageKey, topScreen } from './harness';
+import {
+  PHONE,
+  chooseMenuEntry,
+  launch,
+  menuLabels,
+  openApp,
+  openMenu,
+  screenshot,
+  storageKey,
+  topScreen,
+} from './harness';
 
 const MENU = {
   'pt-br': ['Home', 'Cálculos', 'Dicas', 'Idioma', 'Sobre o app'],
@@ -150,6 +160,50 @@ describe('choosing the language', () => {
     await openMenu(page);
     await expect(menuLabels(page)).resolves.toEqual(MENU.en);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the menu, the page language and the stored code together through quick taps', async () => {
+    const { page, context, errors } = await openApp(browser, { language: 'pt-br' });
+    await chooseMenuEntry(page, 'Idioma');
+    await expectLanguageScreen(page, 'pt-br');
+    const together = () =>
+      page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        tips: document.querySelectorAll('ion-menu ion-item ion-label')[2]?.textContent?.trim(),
+      }));
+    const tipsIn = { 'pt-BR': MENU['pt-br'][2], en: MENU.en[2], es: MENU.es[2] } as Record<string, string>;
+    // Read right after each tap, before any wait: the page never claims a language its menu is not in.
+    for (const row of [2, 1, 2, 0, 1, 2]) {
+      await topScreen(page).locator('ion-radio').nth(row).click();
+      const { lang, tips } = await together();
+      expect(tips, `menu in ${lang}`).toBe(tipsIn[lang]);
+    }
+    await expectLanguageScreen(page, 'es');
+    await expect.poll(together).toEqual({ lang: 'es', tips: MENU.es[2] });
+    await expect(page.evaluate((key) => localStorage.getItem(key), storageKey('Language'))).resolves.toBe('es');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a choice made while the storage code is still downloading', async () => {
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    // The storage plugin's web code never arrives: the choice must not wait for it.
+    await context.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes('CapacitorStorage')) {
+        return;
+      }
+      await route.fulfill({ response });
+    });
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}/?ionic:animated=false`);
+    await chooseMenuEntry(page, 'Idioma');
+    await topScreen(page).locator('ion-item', { hasText: 'Espanhol' }).click();
+    await expectLanguageScreen(page, 'es');
+    await page.reload();
+    await openMenu(page);
+    await expect(menuLabels(page)).resolves.toEqual(MENU.es);
     await context.close();
   });
 

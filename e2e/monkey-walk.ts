@@ -175,19 +175,28 @@ async function tapControl(control: Locator): Promise<string> {
 
 interface Observed {
   readonly lang: string;
+  /** The code stored under "Language". */
+  readonly stored: string | null;
   readonly menu: string[];
   readonly picture: string | null;
   readonly csp: string[];
   readonly settled: boolean;
 }
 
+/** The page's `lang` of each stored code. */
+const LANG_OF_CODE: Readonly<Record<string, string>> = { 'pt-br': 'pt-BR', en: 'en', es: 'es' };
+
+/** What the user sees once the app has rendered what the last step did. */
 async function observe(page: Page): Promise<Observed> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // A tap's texts are rendered in the next frame; between the two the screen still shows the last ones.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
     const top = pages[pages.length - 1];
     const img = top?.tagName === 'APP-RESULTADO' ? top.querySelector('img.picture') : null;
     return {
       lang: document.documentElement.lang,
+      stored: localStorage.getItem('CapacitorStorage.Language'),
       menu: Array.from(document.querySelectorAll('ion-menu ion-item ion-label')).map(
         (l) => l.textContent?.trim() ?? '',
       ),
@@ -212,6 +221,9 @@ async function faults(app: AppPage): Promise<string[]> {
     found.push(`page lang is ${JSON.stringify(seen.lang)}`);
   } else if (JSON.stringify(seen.menu) !== JSON.stringify(labels)) {
     found.push(`menu reads ${JSON.stringify(seen.menu)} in ${seen.lang}`);
+  }
+  if (LANG_OF_CODE[seen.stored ?? ''] !== seen.lang) {
+    found.push(`${JSON.stringify(seen.stored)} is stored while the page is in ${seen.lang}`);
   }
   if (seen.picture !== null && !PICTURES.has(seen.picture.replace(/^assets\/imgs\//, ''))) {
     found.push(`result picture ${seen.picture} does not exist`);

@@ -43,8 +43,8 @@ describe('MyApp', () => {
       events.push('initLanguage');
       init();
     });
-    const app = TestBed.createComponent(MyApp).componentInstance;
-    return { app, idioma };
+    const fixture = TestBed.createComponent(MyApp);
+    return { app: fixture.componentInstance, idioma, fixture };
   }
 
   beforeEach(() => {
@@ -95,18 +95,24 @@ describe('MyApp', () => {
     expect(f.ads.interstitial.configs).toHaveLength(0);
   });
 
-  it('relabels the menu and the page language on every change of language', () => {
-    const { app, idioma } = start();
+  it('relabels the menu and, in the same render, the page language on every change of language', () => {
+    const { app, idioma, fixture } = start();
+    fixture.detectChanges();
     expect(document.documentElement.lang).toBe('pt-BR');
     idioma.setLanguage('es');
-    expect(document.documentElement.lang).toBe('es');
     expect(app.pages().map((p) => p.title)).toEqual(MENU.es);
     expect(app.text().dicas).toBe('Consejos');
+    // The menu's labels reach the screen in the next render; the page's language goes with them.
+    expect(document.documentElement.lang).toBe('pt-BR');
+    fixture.detectChanges();
+    expect(document.documentElement.lang).toBe('es');
     idioma.setLanguage('en');
+    fixture.detectChanges();
     expect(app.pages().map((p) => p.title)).toEqual(MENU.en);
     expect(document.documentElement.lang).toBe('en');
     // An unknown code keeps the texts, and so the page language, as they were.
     idioma.setLanguage('fr');
+    fixture.detectChanges();
     expect(document.documentElement.lang).toBe('en');
   });
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Type, effect, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -63,14 +63,20 @@ export class MyApp implements AfterViewInit {
   readonly pages = signal<MenuEntry[]>([]);
   /** Whether the side menu's contents exist yet; they wait until Home is on screen. */
   readonly menuBuilt = signal(false);
+  /** The page's `lang`: the language of the texts on screen. */
+  private readonly lang = signal<string>(HTML_LANG[0]);
 
   constructor() {
     // Subscribed before the first load, so the menu is labelled before the first screen exists.
     this.idioma.language.subscribe((text) => {
       this.text.set(text);
       this.pages.set(menuEntries(text));
-      // Screen readers and hyphenation follow the language the texts are in.
-      this.document.documentElement.lang = HTML_LANG[this.idioma.lg ?? 0];
+      this.lang.set(HTML_LANG[this.idioma.lg ?? 0]);
+    });
+    // Screen readers and hyphenation follow the language the texts are in. Set in the render that
+    // relabels the menu, not ahead of it, so the page never claims a language its texts are not in.
+    effect(() => {
+      this.document.documentElement.lang = this.lang();
     });
     this.idioma.initLanguage();
     this.initializeApp();

@@ -19,7 +19,9 @@ describe('PreferencesStorage', () => {
     await storage.load();
     storage.set('Language', 'en');
     expect(storage.get('Language')).toBe('en');
-    await vi.waitFor(async () => expect((await Preferences.get({ key: 'Language' })).value).toBe('en'));
+    // Kept before the call returns: a reload right after a choice finds it, whatever is still downloading.
+    expect(localStorage.getItem('CapacitorStorage.Language')).toBe('en');
+    await expect(Preferences.get({ key: 'Language' })).resolves.toEqual({ value: 'en' });
     const nextRun = new PreferencesStorage();
     await nextRun.load();
     expect(nextRun.get('Language')).toBe('en');

@@ -10,8 +10,8 @@ export const PERSISTED_KEYS = ['Language'] as const;
 /**
  * Preferences is asynchronous, the app's storage is not: the stored values are
  * loaded into memory before bootstrap, reads come from memory and writes go
- * through to Preferences. If the device store fails (private mode, quota) the
- * app carries on in memory and says so once.
+ * through to the device store at once. If the device store fails (private mode,
+ * quota) the app carries on in memory and says so once.
  */
 @Injectable({ providedIn: 'root' })
 export class PreferencesStorage implements KeyValueStorage {
@@ -38,7 +38,11 @@ export class PreferencesStorage implements KeyValueStorage {
   set(key: string, value: string): void {
     this.values.set(key, value);
     try {
-      Preferences.set({ key, value }).catch((err: unknown) => this.reportFailure(err));
+      if (Capacitor.isNativePlatform()) {
+        Preferences.set({ key, value }).catch((err: unknown) => this.reportFailure(err));
+      } else {
+        writeWebValue(key, value);
+      }
     } catch (err: unknown) {
       this.reportFailure(err);
     }
@@ -54,9 +58,18 @@ export class PreferencesStorage implements KeyValueStorage {
 
 /**
  * On the web Preferences keeps each value in localStorage under "CapacitorStorage.<key>". Reading
- * it there directly spares the start-up a round trip to fetch the plugin's web code before Home
- * can be built; writes still go through the plugin, which keeps that format.
+ * and writing it there directly, in the plugin's own format, spares the start-up a round trip to
+ * fetch the plugin's web code, and a choice made while that code is still downloading is kept
+ * even if the page is closed or reloaded before it arrives.
  */
+function webKey(key: string): string {
+  return `CapacitorStorage.${key}`;
+}
+
 function readWebValue(key: string): string | null {
-  return localStorage.getItem(`CapacitorStorage.${key}`);
+  return localStorage.getItem(webKey(key));
+}
+
+function writeWebValue(key: string, value: string): void {
+  localStorage.setItem(webKey(key), value);
 }
