@@ -4,7 +4,8 @@ import { IdiomaService } from '../idioma/idioma.service';
 import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
-import { Fakes, fakes } from '../testing/fakes';
+import { ConsentService } from '../providers/consent.service';
+import { CONSENT, Fakes, fakes } from '../testing/fakes';
 import { BANNER_DELAY_MS, MyApp } from './app.component';
 
 const MENU = {
@@ -18,13 +19,18 @@ describe('MyApp', () => {
   let events: string[];
   let ready: () => void;
 
-  function start(stored: Record<string, string> = {}) {
+  function start(stored: Record<string, string> = {}, realConsent = false) {
     f = fakes(stored);
     events = [];
     const readyPromise = new Promise<void>((resolve) => (ready = resolve));
+    vi.spyOn(f.consent, 'gather').mockImplementation(() => {
+      events.push('consent');
+      return Promise.resolve();
+    });
     TestBed.configureTestingModule({
       providers: [
         ...f.providers,
+        ...(realConsent ? [{ provide: ConsentService, useClass: ConsentService }] : []),
         { provide: READY_EVENT, useValue: { ready: () => readyPromise } },
         { provide: STATUS_BAR, useValue: { styleDefault: () => events.push('status bar default') } },
         { provide: SPLASH_SCREEN, useValue: { hide: () => events.push('splash hidden') } },
@@ -73,7 +79,28 @@ describe('MyApp', () => {
     expect(events).toEqual(['subscribe', 'initLanguage']);
     ready();
     await flushPromisesWithFakeTimers();
-    expect(events).toEqual(['subscribe', 'initLanguage', 'status bar default', 'splash hidden']);
+    expect(events).toEqual(['subscribe', 'initLanguage', 'status bar default', 'splash hidden', 'consent']);
+  });
+
+  it('asks for consent once the platform is ready; the banner waits for it, and comes once', async () => {
+    start({}, true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(f.ads.consentCalls).toEqual([]);
+    ready();
+    await flushPromisesWithFakeTimers();
+    expect(f.ads.consentCalls.map((c) => c.call)).toEqual(['requestConsentInfo']);
+    f.ads.consentCalls[0].resolve(CONSENT.required);
+    await flushPromisesWithFakeTimers();
+    expect(f.ads.consentCalls.map((c) => c.call)).toEqual(['requestConsentInfo', 'showConsentForm']);
+
+    // The user reads the message well past the banner's time.
+    await vi.advanceTimersByTimeAsync(BANNER_DELAY_MS * 10);
+    expect(f.ads.banner.configs).toHaveLength(0);
+    f.ads.consentCalls[1].resolve(CONSENT.obtained);
+    await flushPromisesWithFakeTimers();
+    expect(f.ads.banner.configs).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(f.ads.banner.configs).toHaveLength(1);
   });
 
   it('requests the banner once, 1000 ms after the platform is ready, whatever happens next', async () => {

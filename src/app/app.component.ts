@@ -92,6 +92,8 @@ export class MyApp implements AfterViewInit {
       .then(() => {
         this.statusBar.styleDefault();
         this.splashScreen.hide();
+        // The consent message needs the app on screen; the banner below waits for its answer.
+        this.adMob.askConsent();
         setTimeout(() => this.adMob.banner(), BANNER_DELAY_MS);
       })
       .catch((err: unknown) => console.error('Start-up:', err));

@@ -1,10 +1,41 @@
 import { Injectable } from '@angular/core';
-import { AdMob } from '@capacitor-community/admob';
+import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
 
-import { AdClient, AdConfig, AdUnit } from './ad-client';
+import { AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from './ad-client';
 
 type Show = (config: AdConfig) => Promise<void>;
+
+/**
+ * The web build has no ad network and so nothing to consent to: its requests go ahead and fail
+ * like any request without a network, and no privacy choices are offered.
+ */
+const WEB_CONSENT: ConsentInfo = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+  formAvailable: false,
+};
+
+const STATUS: Record<AdmobConsentStatus, ConsentInfo['status']> = {
+  [AdmobConsentStatus.REQUIRED]: 'REQUIRED',
+  [AdmobConsentStatus.OBTAINED]: 'OBTAINED',
+  [AdmobConsentStatus.NOT_REQUIRED]: 'NOT_REQUIRED',
+  [AdmobConsentStatus.UNKNOWN]: 'UNKNOWN',
+};
+
+function consentInfo(info: AdmobConsentInfo): ConsentInfo {
+  return {
+    status: STATUS[info.status],
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === 'REQUIRED',
+    formAvailable: info.isConsentFormAvailable ?? false,
+  };
+}
+
+function adPlatform(name: string): AdPlatform {
+  return name === 'android' || name === 'ios' ? name : 'web';
+}
 
 class CapacitorAdUnit implements AdUnit {
   private current: AdConfig | undefined;
@@ -32,10 +63,15 @@ class CapacitorAdUnit implements AdUnit {
   }
 }
 
-/** Banner and interstitial over the AdMob plugin; the SDK is started on first use. */
+/**
+ * Banner, interstitial and consent over the AdMob plugin. The ads SDK is started on the first
+ * ad request, which comes only once consent allows it, so it sends nothing before that.
+ */
 @Injectable({ providedIn: 'root' })
 export class CapacitorAdClient implements AdClient {
   private started: Promise<void> | undefined;
+
+  readonly platform: AdPlatform = adPlatform(Capacitor.getPlatform());
 
   readonly banner: AdUnit = new CapacitorAdUnit(
     () => this.start(),
@@ -56,6 +92,20 @@ export class CapacitorAdClient implements AdClient {
       }
     },
   );
+
+  async requestConsentInfo(): Promise<ConsentInfo> {
+    return Capacitor.isNativePlatform() ? consentInfo(await AdMob.requestConsentInfo()) : WEB_CONSENT;
+  }
+
+  async showConsentForm(): Promise<ConsentInfo> {
+    return Capacitor.isNativePlatform() ? consentInfo(await AdMob.showConsentForm()) : WEB_CONSENT;
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await AdMob.showPrivacyOptionsForm();
+    }
+  }
 
   private start(): Promise<void> {
     // A failed start is retried by the next request rather than poisoning the run.

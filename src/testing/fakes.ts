@@ -1,9 +1,10 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 
 import { NavOptions, Navigator, PushArgs } from '../app/navigator';
 import type { PlainScreenName, ScreenName } from '../app/screen-params';
-import { AD_CLIENT, AdClient, AdConfig, AdUnit } from '../platform/ad-client';
+import { AD_CLIENT, AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from '../platform/ad-client';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/storage';
+import { ConsentService } from '../providers/consent.service';
 import { STORE_CLIENT, StoreClient } from '../platform/store-client';
 
 /** In-memory storage with a log of writes. */
@@ -46,9 +47,78 @@ export class FakeAdUnit implements AdUnit {
   }
 }
 
+type ConsentCall = 'requestConsentInfo' | 'showConsentForm' | 'showPrivacyOptionsForm';
+
+/** Ads and the consent SDK, each call recorded and each reply settled by the test. */
 export class FakeAdClient implements AdClient {
+  platform: AdPlatform = 'android';
   readonly banner = new FakeAdUnit();
   readonly interstitial = new FakeAdUnit();
+  readonly consentCalls: {
+    call: ConsentCall;
+    resolve: (info?: ConsentInfo) => void;
+    reject: (err: unknown) => void;
+  }[] = [];
+
+  requestConsentInfo(): Promise<ConsentInfo> {
+    return this.consentCall('requestConsentInfo');
+  }
+
+  showConsentForm(): Promise<ConsentInfo> {
+    return this.consentCall('showConsentForm');
+  }
+
+  showPrivacyOptionsForm(): Promise<void> {
+    return this.consentCall('showPrivacyOptionsForm').then(() => undefined);
+  }
+
+  private consentCall(call: ConsentCall): Promise<ConsentInfo> {
+    return new Promise((resolve, reject) =>
+      this.consentCalls.push({ call, resolve: (info) => resolve(info ?? CONSENT.notRequired), reject }),
+    );
+  }
+}
+
+/** The consent SDK's answers that matter, as the Android and iOS SDKs give them. */
+export const CONSENT = {
+  required: { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequired: false, formAvailable: true },
+  obtained: { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequired: true, formAvailable: true },
+  declined: { status: 'OBTAINED', canRequestAds: false, privacyOptionsRequired: true, formAvailable: true },
+  notRequired: { status: 'NOT_REQUIRED', canRequestAds: true, privacyOptionsRequired: false, formAvailable: false },
+} as const satisfies Record<string, ConsentInfo>;
+
+/**
+ * Consent as a screen sees it: given unless the test says otherwise, so screens' ad requests
+ * go through; the real flow is tested with `ConsentService` over `FakeAdClient`.
+ */
+export class FakeConsent implements Pick<
+  ConsentService,
+  'canRequestAds' | 'privacyOptionsRequired' | 'gather' | 'retryAfterFailure' | 'whenAllowed' | 'showPrivacyOptions'
+> {
+  readonly canRequestAds = signal(true);
+  readonly privacyOptionsRequired = signal(false);
+  gathered = 0;
+  privacyOptionsShown = 0;
+
+  gather(): Promise<void> {
+    this.gathered++;
+    return Promise.resolve();
+  }
+
+  retryAfterFailure(): void {
+    // Nothing to retry: this consent never fails.
+  }
+
+  whenAllowed(request: () => void): void {
+    if (this.canRequestAds()) {
+      request();
+    }
+  }
+
+  showPrivacyOptions(): Promise<void> {
+    this.privacyOptionsShown++;
+    return Promise.resolve();
+  }
 }
 
 /** Records every navigation instead of building screens. */
@@ -85,6 +155,7 @@ export class FakeStore implements StoreClient {
 export interface Fakes {
   readonly storage: FakeStorage;
   readonly ads: FakeAdClient;
+  readonly consent: FakeConsent;
   readonly nav: FakeNavigator;
   readonly store: FakeStore;
   readonly providers: Provider[];
@@ -94,16 +165,19 @@ export interface Fakes {
 export function fakes(stored: Record<string, string> = {}): Fakes {
   const storage = new FakeStorage(stored);
   const ads = new FakeAdClient();
+  const consent = new FakeConsent();
   const nav = new FakeNavigator();
   const store = new FakeStore();
   return {
     storage,
     ads,
+    consent,
     nav,
     store,
     providers: [
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: AD_CLIENT, useValue: ads },
+      { provide: ConsentService, useValue: consent },
       { provide: STORE_CLIENT, useValue: store },
       { provide: Navigator, useValue: nav },
     ],
