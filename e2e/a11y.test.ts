@@ -72,6 +72,13 @@ const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular')
 /** Each view that is checked, and how to reach it from a fresh start. */
 const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void> }[] = [
   { name: 'home', reach: async () => undefined },
+  {
+    name: 'home after a purchase on the web',
+    reach: async (page) => {
+      await topScreen(page).locator('ion-button.buy').click();
+      await page.waitForFunction(() => document.querySelector('.produtos')?.textContent !== '');
+    },
+  },
   { name: 'side menu', reach: (page) => openMenu(page) },
   { name: 'method list', reach: (page) => menuEntry(page, 1) },
   { name: 'due-date calculator', reach: (page) => method(page, 0) },

@@ -268,7 +268,10 @@ describe('failing device services', () => {
       await home.locator('ion-button.buy').click();
     }
     await expect.poll(() => logged.filter((l) => /store|offered/i.test(l)).length).toBeGreaterThanOrEqual(3);
-    await expect(home.locator('.produtos').innerText()).resolves.toBe('');
+    // The web build has no store: the reply area says so, and says it once.
+    await expect(home.locator('.produtos').innerText()).resolves.toBe(
+      'Purchases are available in the Android and iOS app.',
+    );
 
     await openMethod(page, 'Mayan Table');
     await topScreen(page).locator('ion-back-button').click();

@@ -100,12 +100,13 @@ describe('side menu navigation', () => {
 });
 
 describe('store', () => {
-  it('a purchase on the web fails quietly: the reply area stays empty and the app keeps working', async () => {
+  it('a purchase on the web says where purchases are, and the app keeps working', async () => {
     const { page, context, errors } = await openApp(browser);
     const home = topScreen(page);
     await home.locator('ion-button.buy').click();
-    await page.waitForTimeout(300);
-    await expect(home.locator('.produtos').innerText()).resolves.toBe('');
+    await expect
+      .poll(() => home.locator('.produtos').innerText())
+      .toBe('As compras estão disponíveis no app para Android e iOS.');
     await home.locator('ion-button.start').click();
     await expect.poll(() => topScreen(page).locator('ion-title').innerText()).toBe('Cálculos');
     expect(errors).toEqual([]);

@@ -242,6 +242,12 @@ export const TEXT_CATALOGUE = {
   'gestacao-txt-26': ['A termo', 'Full term', 'A término'],
   'gestacao-txt-27': ['{dd} de {mm} de {yy}', '{mm} {dd}, {yy}', '{dd} de {mm} de {yy}'],
   'gestacao-txt-28': ['{w}s{d}d', '{w}w{d}d', '{w}s{d}d'],
+  // Store, consent and privacy: where purchases are, the Privacy screen and About's privacy buttons.
+  'home-loja-web': [
+    'As compras estão disponíveis no app para Android e iOS.',
+    'Purchases are available in the Android and iOS app.',
+    'Las compras están disponibles en la aplicación para Android e iOS.',
+  ],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { StoreUnavailableError } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { HomePage } from './home.page';
@@ -72,5 +73,39 @@ describe('HomePage', () => {
     fixture.detectChanges();
     expect(el.querySelector('.produtos img')).toBeNull();
     expect(el.querySelector('.produtos')?.textContent).toContain('<img src=x onerror=alert(1)>');
+  });
+
+  it.each([
+    ['pt-br', 'As compras estão disponíveis no app para Android e iOS.'],
+    ['en', 'Purchases are available in the Android and iOS app.'],
+    ['es', 'Las compras están disponibles en la aplicación para Android e iOS.'],
+  ])('in %s, where there is no store, says in the reply area where purchases are', async (code, sentence) => {
+    const { fixture, page, el } = create(code);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.comprar();
+    f.store.requests[0].reject(new StoreUnavailableError());
+    await flushPromises();
+    fixture.detectChanges();
+    expect(log).toHaveBeenCalledWith(new StoreUnavailableError());
+    expect(page.produtos()).toBe('');
+    expect(el.querySelector('.produtos')?.textContent).toBe(sentence);
+  });
+
+  it('says nothing for a store that fails otherwise, and a reply replaces the sentence', async () => {
+    const { fixture, page, el } = create('en');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.comprar();
+    f.store.requests[0].reject(new Error('A purchase is already waiting for the store; this press was refused'));
+    await flushPromises();
+    fixture.detectChanges();
+    expect(el.querySelector('.produtos')?.textContent).toBe('');
+
+    page.comprar();
+    page.comprar();
+    f.store.requests[1].reject(new StoreUnavailableError());
+    f.store.requests[2].resolve({ id: 'late' });
+    await flushPromises();
+    fixture.detectChanges();
+    expect(el.querySelector('.produtos')?.textContent).toBe('{"id":"late"}');
   });
 });

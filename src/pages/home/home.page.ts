@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { STORE_CLIENT } from '../../platform/store-client';
+import { STORE_CLIENT, StoreUnavailableError } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
 
 /** The first screen: name, picture, tagline, the way in, and the one store item. */
@@ -26,6 +26,10 @@ export class HomePage {
   protected readonly text = inject(IdiomaService).text;
   /** The last successful store reply, as JSON text. */
   readonly produtos = signal('');
+  /** Set once a press found no store here (the web build). */
+  private readonly storeAbsent = signal(false);
+  /** The reply area: the last reply, or where purchases can be made when there is no store. */
+  protected readonly reply = computed(() => this.produtos() || (this.storeAbsent() ? this.text['home-loja-web'] : ''));
 
   openPage(): void {
     void this.nav.setRoot('list');
@@ -37,7 +41,12 @@ export class HomePage {
         console.log(reply);
         this.produtos.set(JSON.stringify(reply) ?? 'null');
       },
-      (err: unknown) => console.log(err),
+      (err: unknown) => {
+        console.log(err);
+        if (err instanceof StoreUnavailableError) {
+          this.storeAbsent.set(true);
+        }
+      },
     );
   }
 }
