@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AD_CLIENT, AdUnit, ConsentInfo } from '../platform/ad-client';
 import { CONSENT, FakeAdClient, flushPromises } from '../testing/fakes';
-import { TEST_AD_UNITS } from './ad-unit-id';
+import { TEST_AD_UNITS } from '../rules/ad-unit-id';
 import { AdmobService } from './admob.service';
 import { ConsentService } from './consent.service';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { AD_CLIENT, AdConfig } from '../platform/ad-client';
 import { SETTINGS } from '../settings';
-import { AdKind, adUnitId } from './ad-unit-id';
+import { AdKind, adUnitId } from '../rules/ad-unit-id';
 import { ConsentService } from './consent.service';
 
 /**
