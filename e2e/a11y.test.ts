@@ -70,7 +70,7 @@ async function chineseForm(page: Page, age: string): Promise<void> {
 const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular').click();
 
 /** Each view that is checked, and how to reach it from a fresh start. */
-const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void> }[] = [
+const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void>; now?: Date }[] = [
   { name: 'home', reach: async () => undefined },
   {
     name: 'home after a purchase on the web',
@@ -119,6 +119,27 @@ const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void> }[] =
       await go(page, () => calculate(page));
     },
   },
+  {
+    // 1 January of this year, seen on 14 May: the timeline with the lines of today.
+    name: 'result of the due date under way',
+    now: new Date(2027, 4 /* May */, 14, 10),
+    reach: async (page) => {
+      await method(page, 0);
+      await pickNth(page, 'primeiroDia', 0);
+      await pickNth(page, 'mes', 0);
+      await pickNth(page, 'ano', 1);
+      await go(page, () => calculate(page));
+      await topScreen(page).locator('app-due-date-timeline .today .age').waitFor();
+    },
+  },
+  {
+    name: 'due-date calculator with a conception date',
+    reach: async (page) => {
+      await method(page, 0);
+      await pickNth(page, 'tipoData', 1);
+      await formField(page, 'ciclo').waitFor({ state: 'detached' });
+    },
+  },
   { name: 'tips', reach: (page) => menuEntry(page, 2) },
   {
     name: 'tip detail',
@@ -141,8 +162,8 @@ async function violations(page: Page): Promise<string[]> {
 
 // Each view gets its own context, so a few run side by side in the one browser.
 describe.concurrent.each(LANGUAGES)('accessibility in $code', ({ code, lang }) => {
-  it.for(VIEWS)('$name has no WCAG 2.2 AA violation', async ({ name, reach }, { expect }) => {
-    const { page, context, errors } = await openApp(browser, { language: code });
+  it.for(VIEWS)('$name has no WCAG 2.2 AA violation', async ({ name, reach, now }, { expect }) => {
+    const { page, context, errors } = await openApp(browser, { language: code, now });
     await reach(page);
     await page.waitForFunction((expected) => document.documentElement.lang === expected, lang);
     const found = await violations(page);

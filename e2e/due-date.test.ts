@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { cspViolations, launch, openApp, pickOption, screenshot, topScreen } from './harness';
+import { type Civil, daysFromCivil, plusDays } from './civil-days';
+import { PHONE, cspViolations, launch, openApp, pickOption, screenshot, topScreen } from './harness';
 
 // The app takes the year from the device's clock, and so do these journeys.
 const Y = new Date().getFullYear();
@@ -56,6 +57,21 @@ const selectValue = (page: Page, name: string) =>
     .locator(`ion-select.${name}`)
     .evaluate((el: IonSelect) => el.value ?? null);
 
+/** The screen at the two phone sizes, its top and, when it scrolls, its bottom. */
+async function screenshotBothSizes(page: Page, name: string): Promise<void> {
+  if (!process.env['SCREENSHOTS']) {
+    return;
+  }
+  const content = topScreen(page).locator('ion-content');
+  for (const size of [{ width: 320, height: 568 }, PHONE.viewport]) {
+    await page.setViewportSize(size);
+    await screenshot(page, `${name}-${size.width}`);
+    await content.evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
+    await screenshot(page, `${name}-${size.width}-end`);
+    await content.evaluate((el: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => el.scrollToTop(0));
+  }
+}
+
 async function openCalculator(page: Page): Promise<void> {
   await topScreen(page).locator('ion-button.start').click();
   await topScreen(page).locator('img[src$="calgravidez.jpg"]').first().click();
@@ -71,11 +87,13 @@ describe('due-date calculator', () => {
       const calc = topScreen(page);
       await expect.poll(() => calc.locator('ion-title').innerText()).toBe(title);
       await expect(
-        calc.locator('ion-select').evaluateAll((els: IonSelect[]) => els.map((el) => el.label)),
+        calc
+          .locator('ion-select.dia, ion-select.mes, ion-select.ano')
+          .evaluateAll((els: IonSelect[]) => els.map((el) => el.label)),
       ).resolves.toEqual(labels);
       await expect.poll(() => selectValue(page, 'ano')).toBe(String(Y));
       await expect(calc.locator('ion-button.calcular').getAttribute('disabled')).resolves.not.toBeNull();
-      await screenshot(page, `calculator-${language}`);
+      await screenshotBothSizes(page, `calculator-${language}`);
 
       const [day, month, year] = pick;
       await pickOption(page, calc.locator('ion-select.dia'), day);
@@ -103,13 +121,15 @@ describe('due-date calculator', () => {
         )
         .toEqual([0, '', '']);
       await expect(page.locator('ion-nav > .ion-page').count()).resolves.toBe(3);
-      await screenshot(page, `due-date-result-${language}`);
+      await screenshotBothSizes(page, `due-date-result-${language}`);
 
       await shown.locator('ion-back-button').click();
       await expect.poll(() => topScreen(page).locator('ion-title').innerText()).toBe(title);
       for (const name of ['dia', 'mes', 'ano']) {
         await expect(selectValue(page, name)).resolves.toBeNull();
       }
+      await expect(selectValue(page, 'tipo')).resolves.toBe('lmp');
+      await expect(selectValue(page, 'ciclo')).resolves.toBe('28');
       await expect(topScreen(page).locator('ion-button.calcular').getAttribute('disabled')).resolves.not.toBeNull();
       await expect(page.locator('ion-nav > .ion-page').count()).resolves.toBe(2);
       await expect(cspViolations(page)).resolves.toEqual([]);
@@ -130,6 +150,108 @@ describe('due-date calculator', () => {
       .toBe(`O nascimento do bebê será próximo da data: no dia 15 de Janeiro de ${Y + 1}`);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-nav > .ion-page').count()).resolves.toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+// Today is 14 May 2027 just after midnight in Auckland, while it is still 13 May in UTC: the
+// "today" lines must follow the device's own calendar.
+const TODAY: Civil = [2027, 5, 14];
+const NOW = new Date('2027-05-14T00:20:00+12:00');
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const write = ([year, month, day]: Civil) => `${MONTHS[month - 1]} ${day}, ${year}`;
+const plural = (n: number, one: string) => (n === 1 ? `1 ${one}` : `${n} ${one}s`);
+
+const KINDS = [
+  { kind: undefined, cycle: undefined, given: [2027, 3, 1], toDue: 280, sign: 'Sagittarius' },
+  { kind: undefined, cycle: '35 days', given: [2026, 12, 20], toDue: 287, sign: 'Libra' },
+  { kind: 'Conception date', cycle: undefined, given: [2027, 1, 31], toDue: 266, sign: 'Scorpio' },
+  // In the future: no "today" lines.
+  { kind: 'IVF transfer, day-3 embryo', cycle: undefined, given: [2028, 2, 29], toDue: 263, sign: 'Scorpio' },
+  // More than 44 weeks ago: no "today" lines either.
+  { kind: 'IVF transfer, day-5 embryo', cycle: undefined, given: [2026, 4, 1], toDue: 261, sign: 'Sagittarius' },
+] as const satisfies readonly { given: Civil; [key: string]: unknown }[];
+
+/** What the result should show, by a day count of the journey's own. */
+function expected({ given, toDue }: (typeof KINDS)[number]) {
+  const due = plusDays(given, toDue);
+  const start = plusDays(due, -280);
+  const day = daysFromCivil(TODAY) - daysFromCivil(start);
+  const toGo = daysFromCivil(due) - daysFromCivil(TODAY);
+  const current = daysFromCivil(given) <= daysFromCivil(TODAY) && day >= 0 && day <= 308;
+  const trimester = day <= 97 ? '1st trimester' : day <= 195 ? '2nd trimester' : '3rd trimester';
+  return {
+    message: `The birth of the baby will be close to the date: on ${write(due)}`,
+    today: current
+      ? [`${plural(Math.floor(day / 7), 'week')} and ${plural(day % 7, 'day')}`, trimester, `${toGo} days to go`]
+      : ['This date cannot be the start of a pregnancy under way today.'],
+    window: `From ${write(plusDays(start, 259))} to ${write(plusDays(start, 294))}`,
+    conception: write(plusDays(start, 14)),
+    milestones: [
+      write(plusDays(start, 97)),
+      `${write(plusDays(start, 126))} – ${write(plusDays(start, 160))}`,
+      write(plusDays(start, 168)),
+      write(plusDays(start, 259)),
+    ],
+  };
+}
+
+describe('due-date calculator, each kind of date', () => {
+  it('shows the due date, the sign and the timeline each kind of date gives, counted from the device’s today', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      language: 'en',
+      now: NOW,
+      timezoneId: 'Pacific/Auckland',
+    });
+    await openCalculator(page);
+    for (const entry of KINDS) {
+      const calc = topScreen(page);
+      if (entry.kind !== undefined) {
+        await pickOption(page, calc.locator('ion-select.tipo'), entry.kind);
+        await expect.poll(() => calc.locator('ion-select.ciclo').count()).toBe(0);
+      }
+      if (entry.cycle !== undefined) {
+        await pickOption(page, calc.locator('ion-select.ciclo'), entry.cycle);
+      }
+      const [year, month, day] = entry.given;
+      await pickOption(page, calc.locator('ion-select.dia'), String(day));
+      await pickOption(page, calc.locator('ion-select.mes'), MONTHS[month - 1]);
+      await pickOption(page, calc.locator('ion-select.ano'), String(year));
+      await calc.locator('ion-button.calcular').click();
+
+      const shown = topScreen(page);
+      const want = expected(entry);
+      await expect.poll(() => shown.locator('.mensagem').innerText(), { message: entry.kind }).toBe(want.message);
+      await expect(shown.locator('.descricao').innerText()).resolves.toBe(entry.sign);
+      await expect(shown.locator('.today p').allInnerTexts()).resolves.toEqual(want.today);
+      await expect(shown.locator('.full-term .window').innerText()).resolves.toBe(want.window);
+      await expect(shown.locator('.conception .date').innerText()).resolves.toBe(want.conception);
+      await expect(shown.locator('.milestones li .date').allInnerTexts()).resolves.toEqual(want.milestones);
+      await screenshotBothSizes(page, `due-date-timeline-${entry.toDue}-${entry.cycle ?? 28}`);
+
+      await shown.locator('ion-back-button').click();
+      await expect
+        .poll(() =>
+          topScreen(page)
+            .locator('ion-select.dia')
+            .evaluate((el: IonSelect) => el.value ?? null),
+        )
+        .toBeNull();
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -28,11 +28,22 @@ export interface OpenOptions {
   readonly path?: string;
   /** Let the service worker install; off by default, as its downloads slow every other request. */
   readonly serviceWorker?: boolean;
+  /** The device's clock, stopped at this instant; the real one when undefined. */
+  readonly now?: Date;
+  /** The device's time zone; the machine's when undefined. */
+  readonly timezoneId?: string;
 }
 
 /** Opens the app in a fresh phone context, animations off for steady timings. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
+  const context = await browser.newContext({
+    ...PHONE,
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
+    timezoneId: options.timezoneId,
+  });
+  if (options.now !== undefined) {
+    await context.clock.setFixedTime(options.now);
+  }
   await context.addInitScript(() => {
     const seen: string[] = [];
     Object.defineProperty(window, '__cspViolations', { value: seen });

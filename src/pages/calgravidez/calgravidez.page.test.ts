@@ -10,6 +10,8 @@ import { FLIP_OPTIONS } from './flip-options';
 
 // 2027 is a common year followed by the leap year 2028.
 const NOW = new Date(2027, 4 /* May */, 14, 9, 30);
+/** The optional fields as the form starts and as it is cleared: a last period, a 28-day cycle. */
+const DEFAULTS = { tipoData: 'lmp', ciclo: '28' };
 
 describe('CalgravidezPage', () => {
   let f: Fakes;
@@ -43,7 +45,7 @@ describe('CalgravidezPage', () => {
       label: (select: string) => el.querySelector<HTMLIonSelectElement>(`ion-select.${select}`)?.label,
       button: () => el.querySelector<HTMLIonButtonElement>('ion-button.calcular'),
       pick: (primeiroDia: string, mes: string, ano: string) => {
-        fixture.componentInstance.forms.setValue({ primeiroDia, mes, ano });
+        fixture.componentInstance.forms.patchValue({ primeiroDia, mes, ano });
         fixture.detectChanges();
       },
     };
@@ -113,7 +115,7 @@ describe('CalgravidezPage', () => {
         ['2027', '2027'],
         ['2028', '2028'],
       ]);
-      expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: '2027' });
+      expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: '2027', ...DEFAULTS });
       expect(calc()?.disabled).toBe(true);
     },
   );
@@ -146,7 +148,7 @@ describe('CalgravidezPage', () => {
       {
         action: 'push',
         screen: 'resultado',
-        params: { mod: 2, msg, signo },
+        params: { mod: 2, msg, signo, pregnancy: expect.any(Object) },
         options: { animated: false },
       },
     ]);
@@ -178,8 +180,10 @@ describe('CalgravidezPage', () => {
     page.calcular();
     await flushPromises();
     fixture.detectChanges();
-    expect(pushes().map((c) => c.params)).toEqual([{ mod: 2, msg: 'no dia 25 de Janeiro de 2028', signo: 10 }]);
-    expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null });
+    expect(pushes().map((c) => c.params)).toEqual([
+      expect.objectContaining({ mod: 2, msg: 'no dia 25 de Janeiro de 2028', signo: 10 }),
+    ]);
+    expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null, ...DEFAULTS });
     expect(button()?.disabled).toBe(true);
   });
 
@@ -212,7 +216,7 @@ describe('CalgravidezPage', () => {
     expect(f.ads.interstitial.configs).toHaveLength(1);
     expect(pushes()).toEqual([]);
     expect(flips).toEqual([]);
-    expect(page.forms.getRawValue()).toEqual({ primeiroDia: '1', mes: null, ano: '2027' });
+    expect(page.forms.getRawValue()).toEqual({ primeiroDia: '1', mes: null, ano: '2027', ...DEFAULTS });
   });
 
   it('pushes only one result for a second submit while the first push is under way', async () => {
@@ -241,7 +245,7 @@ describe('CalgravidezPage', () => {
     page.calcular();
     await flushPromises();
     fixture.detectChanges();
-    expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null });
+    expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null, ...DEFAULTS });
     expect(button()?.disabled).toBe(true);
     expect(options('ano').map(([value]) => value)).toEqual(['2026', '2027', '2028']);
     expect(page.YYYY).toBe(2027);
@@ -252,6 +256,73 @@ describe('CalgravidezPage', () => {
     TestBed.inject(IdiomaService).setLanguage('es');
     pick('1', '0', '2027');
     page.calcular();
-    expect(pushes()[0].params).toEqual({ mod: 2, msg: 'on October 8, 2027', signo: 6 });
+    expect(pushes()[0].params).toEqual(expect.objectContaining({ mod: 2, msg: 'on October 8, 2027', signo: 6 }));
+  });
+
+  describe('with the optional kind of date and cycle', () => {
+    it('offers four kinds, last period first, and the cycles 21 to 45 days with 28 picked', () => {
+      const { options, label, page } = create('en');
+      expect(label('tipo')).toBe('The date is');
+      expect(options('tipo')).toEqual([
+        ['lmp', 'First day of the last period'],
+        ['conception', 'Conception date'],
+        ['ivf-day-3', 'IVF transfer, day-3 embryo'],
+        ['ivf-day-5', 'IVF transfer, day-5 embryo'],
+      ]);
+      expect(label('ciclo')).toBe('Cycle length');
+      const cycles = options('ciclo');
+      expect([cycles.length, cycles[0], cycles.at(-1)]).toEqual([25, ['21', '21 days'], ['45', '45 days']]);
+      expect(page.forms.controls.ciclo.value).toBe('28');
+    });
+
+    it.each([
+      ['lmp', 'Date of first day of last menstruation', 'Start day', true],
+      ['conception', 'Date of conception', 'Conception day', false],
+      ['ivf-day-3', 'Date of the embryo transfer', 'Transfer day', false],
+      ['ivf-day-5', 'Date of the embryo transfer', 'Transfer day', false],
+    ])('as %s, the date is headed "%s", its day is "%s", and the cycle is offered: %s', (kind, intro, day, cycle) => {
+      const { fixture, page, el, label } = create('en');
+      page.forms.controls.tipoData.setValue(kind as 'lmp');
+      fixture.detectChanges();
+      expect(el.querySelector('.intro')?.textContent?.trim()).toBe(intro);
+      expect(label('dia')).toBe(day);
+      expect(el.querySelector('ion-select.ciclo') !== null).toBe(cycle);
+    });
+
+    // 1 January 2027 each time; the cycle is set first, so a kind that ignores it shows it is ignored.
+    it.each([
+      ['en', 'lmp', '35', 'on October 15, 2027', 6],
+      ['en', 'lmp', '21', 'on October 1, 2027', 6],
+      ['pt-br', 'lmp', '45', 'no dia 25 de Outubro de 2027', 7],
+      ['es', 'conception', '35', 'el 24 de Septiembre de 2027', 6],
+      ['en', 'ivf-day-3', '28', 'on September 21, 2027', 5],
+      ['pt-br', 'ivf-day-5', '40', 'no dia 19 de Setembro de 2027', 5],
+    ])(
+      'in %s, as %s with a %s-day cycle: "%s", sign %i, then the defaults again',
+      async (code, kind, ciclo, msg, signo) => {
+        const { fixture, page, pick } = create(code);
+        page.forms.controls.ciclo.setValue(ciclo);
+        page.forms.controls.tipoData.setValue(kind as 'lmp');
+        pick('1', '0', '2027');
+        page.calcular();
+        expect(pushes().map((c) => c.params)).toEqual([expect.objectContaining({ mod: 2, msg, signo })]);
+        expect(flips).toEqual([FLIP_OPTIONS]);
+        expect(f.ads.interstitial.configs).toHaveLength(1);
+        await flushPromises();
+        fixture.detectChanges();
+        expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null, ...DEFAULTS });
+      },
+    );
+
+    it('hands the result the date given, rolled over past its month end, and its due date', () => {
+      const { page, pick } = create();
+      pick('31', '3' /* Apr */, '2027');
+      page.calcular();
+      expect(pushes()[0].params).toEqual(
+        expect.objectContaining({
+          pregnancy: { given: { dd: 1, mm: 4 /* May */, yy: 2027 }, due: { dd: 5, mm: 1 /* Feb */, yy: 2028 } },
+        }),
+      );
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
+import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION } from '../../platform/flip-transition';
@@ -21,11 +23,24 @@ import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
 import { ResultParams } from '../resultado/result-params';
 import { ResultPush } from '../resultado/result-push';
+import { addDays } from '../../rules/day-count';
+import {
+  CYCLE_LENGTHS,
+  DATE_KINDS,
+  type DateKind,
+  USUAL_CYCLE,
+  adjustedDueDate,
+} from '../../rules/due-date-adjustment';
+import { DATE_KIND_LABELS } from './date-kind-labels';
 import { dateText } from './date-text';
-import { dueDate } from './due-date';
+import type { CalendarDay } from './due-date';
 import { FLIP_OPTIONS } from './flip-options';
 
-/** The due-date calculator: the first day of the last menstruation in, the expected birth and its sign out. */
+/**
+ * The due-date calculator: the first day of the last menstruation in (or, on request, a
+ * conception or an embryo transfer, and a cycle other than 28 days), the expected birth and its
+ * sign out.
+ */
 @Component({
   selector: 'app-calgravidez',
   templateUrl: './calgravidez.page.html',
@@ -65,8 +80,23 @@ export class CalgravidezPage implements OnInit {
     primeiroDia: new FormControl<string | null>(null, Validators.required),
     mes: new FormControl<string | null>(null, Validators.required),
     ano: new FormControl<string | null>(null, Validators.required),
+    // Optional, so they hold a value from the start and go back to it when the form is cleared.
+    tipoData: new FormControl<DateKind>('lmp', { nonNullable: true }),
+    ciclo: new FormControl(String(USUAL_CYCLE), { nonNullable: true }),
   });
   protected readonly complete = formComplete(this.forms);
+  readonly tiposData = DATE_KINDS;
+  protected readonly kindLabels = DATE_KIND_LABELS;
+  /** The cycle lengths offered, as the option's value and its text. */
+  readonly ciclos = CYCLE_LENGTHS.map((n) => ({
+    value: String(n),
+    label: fillText(this.text['calgravidez-txt-12'], { n }),
+  }));
+  /** The kind of date chosen: it names the date fields and says whether the cycle counts. */
+  protected readonly tipoData = toSignal(this.forms.controls.tipoData.valueChanges, {
+    initialValue: this.forms.controls.tipoData.value,
+  });
+  protected readonly labels = computed(() => DATE_KIND_LABELS[this.tipoData()]);
 
   ngOnInit(): void {
     console.log('CalgravidezPage loaded');
@@ -92,15 +122,22 @@ export class CalgravidezPage implements OnInit {
   }
 
   submit(): void {
-    const { primeiroDia, mes, ano } = this.forms.getRawValue();
+    const { primeiroDia, mes, ano, tipoData, ciclo } = this.forms.getRawValue();
     if (this.forms.invalid || this.result.busy || primeiroDia === null || mes === null || ano === null) {
       return;
     }
-    const due = dueDate(Number.parseInt(ano, 10), Number.parseInt(mes, 10), Number.parseInt(primeiroDia, 10));
+    const picked: CalendarDay = {
+      dd: Number.parseInt(primeiroDia, 10),
+      mm: Number.parseInt(mes, 10),
+      yy: Number.parseInt(ano, 10),
+    };
+    const due = adjustedDueDate(picked, tipoData, Number.parseInt(ciclo, 10));
     const params = {
       mod: 2,
       msg: dateText(this.text.data, due, this.meses),
       signo: this.signos.getSigno(due.dd, due.mm),
+      // No days added: 31 April becomes 1 May.
+      pregnancy: { given: addDays(picked, 0), due },
     } satisfies ResultParams;
     void this.flip();
     // The flip is the transition; the stack's own animation would play over it.

@@ -1,3 +1,5 @@
+import type { CalendarDay } from '../calgravidez/due-date';
+
 /**
  * What a calculator screen hands to the result screen. `mod` is 0 boy, 1 girl
  * or 2 due date; anything else (a parity of −1, or no number) shows an empty result.
@@ -8,4 +10,12 @@ export interface ResultParams {
   readonly msg?: string;
   /** With `mod` 2: the sign index of the due date, Aries 0 to Pisces 11. */
   readonly signo?: number;
+  /** With `mod` 2: the date given to the calculator and its due date, for the timeline below the sign. */
+  readonly pregnancy?: PregnancyDates;
+}
+
+export interface PregnancyDates {
+  /** A day past its month's end already rolled over into the next month. */
+  readonly given: CalendarDay;
+  readonly due: CalendarDay;
 }

@@ -93,6 +93,27 @@ describe('ResultadoPage', () => {
     },
   );
 
+  it.each<[string, ResultParams, boolean]>([
+    [
+      'the due date with its dates',
+      { mod: 2, msg: 'x', signo: 6, pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } } },
+      true,
+    ],
+    ['the due date without them', { mod: 2, msg: 'x', signo: 6 }, false],
+    [
+      'a boy, whatever else it is handed',
+      { mod: 0, pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } } },
+      false,
+    ],
+  ])('%s: the timeline below the sign card shows: %s', (_, params, shown) => {
+    const r = create(params);
+    const timeline = r.el.querySelector('app-due-date-timeline');
+    expect(timeline !== null).toBe(shown);
+    if (timeline !== null) {
+      expect(r.el.querySelector('ion-card.figura + app-due-date-timeline + hr')).not.toBeNull();
+    }
+  });
+
   it.each([[-1], [undefined], [3], [0.5]])('code %s shows the empty result and a working button', (mod) => {
     const r = create({ mod });
     expect(r.message()).toBe('');

@@ -13,13 +13,25 @@ import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
 import { babyPicture } from './baby-picture';
+import { DueDateTimelineCard } from './due-date-timeline.card';
+import type { PregnancyDates } from './result-params';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */
 @Component({
   selector: 'app-resultado',
   templateUrl: './resultado.page.html',
   styleUrl: './resultado.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonCard, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonButton,
+    DueDateTimelineCard,
+  ],
 })
 export class ResultadoPage implements OnInit {
   private readonly nav = inject(Navigator);
@@ -31,6 +43,7 @@ export class ResultadoPage implements OnInit {
   readonly mod = input<number | undefined>();
   readonly msg = input<string>('');
   readonly signo = input<number>();
+  readonly pregnancy = input<PregnancyDates>();
 
   protected readonly text = this.idioma.text;
   readonly mensagem = signal('');
