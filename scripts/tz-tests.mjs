@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/Sao_Paulo', 'America/New_York', 'Europe/Madrid', 'Asia/Tokyo', 'Pacific/Auckland'];
-const FILES = ['src/pages/calgravidez/due-date.test.ts', 'src/pages/calgravidez/date-text.test.ts', 'src/rules/'];
+const FILES = ['src/rules/'];
 
 for (const zone of ZONES) {
   const env = { ...process.env, TZ: zone };

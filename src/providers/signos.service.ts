@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { signIndex } from './sign-rules';
+import { signIndex } from '../rules/sign-index';
 
 /** Which zodiac sign a calendar day belongs to; stateless, one for the app. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { estimatedConception } from './conception';
 import { type DateKind, adjustedDueDate } from './due-date-adjustment';
 import { pregnancyStart } from './gestational-age';

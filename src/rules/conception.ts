@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { addDays } from './day-count';
 
 /** Conception on day 14 of the cycle the 280 days assume. */

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { addDays, dayCount, daysBetween, fromDayCount, localDay } from './day-count';
 
 const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });

@@ -1,4 +1,4 @@
-import { type CalendarDay, dueDate } from '../pages/calgravidez/due-date';
+import { type CalendarDay, dueDate } from './due-date';
 import { type DateKind, CYCLE_LENGTHS, adjustedDueDate, daysToDue } from './due-date-adjustment';
 
 const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });

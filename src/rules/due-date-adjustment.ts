@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { addDays } from './day-count';
 
 /** What the date given to the calculator is. */

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { fullTermWindow } from './full-term-window';
 
 const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });

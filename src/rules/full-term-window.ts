@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { addDays } from './day-count';
 
 /** Full term begins at 37 weeks and 0 days: 21 days before the due date. */

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { type DateKind, adjustedDueDate } from './due-date-adjustment';
 import { gestationalAge, pregnancyDayOn, pregnancyStart } from './gestational-age';
 

@@ -1,4 +1,4 @@
-import { type CalendarDay, PREGNANCY_DAYS } from '../pages/calgravidez/due-date';
+import { type CalendarDay, PREGNANCY_DAYS } from './due-date';
 import { addDays, daysBetween } from './day-count';
 
 /** Full weeks and the days past them, counted from 0: the first day is 0 weeks and 0 days. */

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { addDays } from './day-count';
 import { FULL_TERM_FIRST_DAY, type DayRange } from './full-term-window';
 import { FIRST_TRIMESTER_LAST_DAY } from './trimester';

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { adjustedDueDate } from './due-date-adjustment';
 import { pregnancyTimeline } from './pregnancy-timeline';
 

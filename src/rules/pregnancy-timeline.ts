@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../pages/calgravidez/due-date';
+import type { CalendarDay } from './due-date';
 import { estimatedConception } from './conception';
 import { daysBetween } from './day-count';
 import { type DayRange, fullTermWindow } from './full-term-window';

@@ -1,4 +1,4 @@
-import { signIndex } from '../providers/sign-rules';
+import { signIndex } from './sign-index';
 import { dayCount, fromDayCount } from './day-count';
 import type { DayRange } from './full-term-window';
 

@@ -32,8 +32,8 @@ import {
   adjustedDueDate,
 } from '../../rules/due-date-adjustment';
 import { DATE_KIND_LABELS } from './date-kind-labels';
-import { dateText } from './date-text';
-import type { CalendarDay } from './due-date';
+import { dateText } from '../../rules/date-text';
+import type { CalendarDay } from '../../rules/due-date';
 import { FLIP_OPTIONS } from './flip-options';
 
 /**

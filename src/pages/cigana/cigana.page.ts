@@ -17,9 +17,9 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
-import { leadingInteger } from '../leading-integer';
-import { parity, sumOf } from '../parity';
 import { ResultPush } from '../resultado/result-push';
+import { gypsyResult } from '../../rules/cigana';
+import { leadingInteger } from '../../rules/leading-integer';
 
 /** The gypsy rule: the parity of the mother's age plus the month's number gives the sex. */
 @Component({
@@ -81,8 +81,7 @@ export class CiganaPage implements OnInit {
     if (!this.forms.valid || this.result.busy || m === undefined) {
       return;
     }
-    // January counts 1, December 12; any age is taken as it is.
-    const mod = parity(sumOf(leadingInteger(this.forms.value.idadeMae), m + 1));
+    const mod = gypsyResult(leadingInteger(this.forms.value.idadeMae), m);
     void this.result.open({ mod }, this.forms);
   }
 }

@@ -1,7 +1,7 @@
 import type { TextKey, TextMap } from '../../idioma/catalogue';
 import type { PlainScreenName } from '../../app/screen-params';
 import type { ListItem } from '../dicas/list-item';
-import { cardNote } from './card-note';
+import { cardNote } from '../../rules/card-note';
 
 type Metodo = Readonly<{ title: TextKey; note: TextKey; image: string; component: PlainScreenName }>;
 

@@ -2,21 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
-import { cardNote } from './card-note';
 import { ListPage } from './list.page';
-
-describe('cardNote', () => {
-  it.each([
-    ['Use a tabela chinesa para saber', 'Use a tabela chinesa ...'],
-    ['Uma tabela antiga de 700 anos', 'Uma tabela antiga de ...'],
-    ['Numerología según la edad', 'Numerología según la ...'],
-    ['exactly twenty-one ch', 'exactly twenty-one ch...'],
-    ['short', 'short...'],
-    ['', '...'],
-  ])('%j gives %j', (text, note) => {
-    expect(cardNote(text)).toBe(note);
-  });
-});
 
 describe('ListPage', () => {
   let f: Fakes;
@@ -34,14 +20,46 @@ describe('ListPage', () => {
   }
 
   it.each([
-    ['pt-br', 'Cálculos', ['Calculadora de gravidez', 'Numerologia', 'Tabela chinesa', 'Tabela maia', 'Cigana']],
-    ['en', 'Calculations', ['Pregnancy Calculator', 'Numerology', 'Chinese table', 'Mayan Table', 'Gipsy']],
-    ['es', 'Cálculos', ['Calculadora de embarazo', 'Numerología', 'Tabla china', 'Tabla maya', 'Citano']],
+    [
+      'pt-br',
+      'Cálculos',
+      ['Calculadora de gravidez', 'Numerologia', 'Tabela chinesa', 'Tabela maia', 'Cigana'],
+      [
+        'Com esta calculadora ...',
+        'A numerologia usa a i...',
+        'Segundo a lenda, esta...',
+        'A versão maia se base...',
+        'Some a idade da mamãe...',
+      ],
+    ],
+    [
+      'en',
+      'Calculations',
+      ['Pregnancy Calculator', 'Numerology', 'Chinese table', 'Mayan Table', 'Gipsy'],
+      [
+        'With this calculator ...',
+        'Numerology uses the p...',
+        'Legend has it that th...',
+        'The Mayan version res...',
+        "Add the mother's age ...",
+      ],
+    ],
+    [
+      'es',
+      'Cálculos',
+      ['Calculadora de embarazo', 'Numerología', 'Tabla china', 'Tabla maya', 'Citano'],
+      [
+        'Con esta calculadora ...',
+        'La numerología usa la...',
+        'Según la leyenda, est...',
+        'La versión maya se ba...',
+        'Sume la edad de la ma...',
+      ],
+    ],
   ])(
     'in %s shows the five cards in order with picture, title, note and the two fixed buttons',
-    (code, title, titles) => {
+    (code, title, titles, notes) => {
       const { el, cards } = create(code);
-      const text = TestBed.inject(IdiomaService).text;
       expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
       expect(cards.map((c) => c.querySelector('ion-card-title')?.textContent?.trim())).toEqual(titles);
       expect(cards.map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual([
@@ -51,9 +69,6 @@ describe('ListPage', () => {
         'assets/imgs/tabela-maia.jpg',
         'assets/imgs/cigana.jpg',
       ]);
-      const notes = (
-        ['calgravidez-txt-1', 'numerologia-txt-4', 'chinesa-txt-5', 'maia-txt-4', 'cigana-txt-4'] as const
-      ).map((key) => text[key].slice(0, 21) + '...');
       expect(cards.map((c) => c.querySelector('.note')?.textContent)).toEqual(notes);
       for (const [i, card] of cards.entries()) {
         expect(card.querySelector('img')?.getAttribute('alt')).toBe('');

@@ -15,9 +15,9 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
-import { leadingInteger } from '../leading-integer';
-import { parity, sumOf } from '../parity';
 import { ResultPush } from '../resultado/result-push';
+import { leadingInteger } from '../../rules/leading-integer';
+import { numerologyResult } from '../../rules/numerologia';
 
 /** Numerology: the parity of the parents' ages added together gives the sex. */
 @Component({
@@ -64,8 +64,7 @@ export class NumerologiaPage implements OnInit {
       return;
     }
     const { idadeMae, idadePai } = this.forms.value;
-    // No age is refused: a negative odd sum or a text without digits shows the empty result.
-    const mod = parity(sumOf(leadingInteger(idadeMae), leadingInteger(idadePai)));
+    const mod = numerologyResult(leadingInteger(idadeMae), leadingInteger(idadePai));
     void this.result.open({ mod }, this.forms);
   }
 }

@@ -5,7 +5,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { localDay } from '../../rules/day-count';
 import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
-import type { CalendarDay } from '../calgravidez/due-date';
+import type { CalendarDay } from '../../rules/due-date';
 import { timelineTexts } from './timeline-texts';
 
 /** Below the sign of a due date: where the pregnancy stands today and the dates ahead of it. */

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../calgravidez/due-date';
+import type { CalendarDay } from '../../rules/due-date';
 
 /**
  * What a calculator screen hands to the result screen. `mod` is 0 boy, 1 girl

@@ -12,7 +12,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
-import { babyPicture } from './baby-picture';
+import { babyPicture } from '../../rules/baby-picture';
 import { DueDateTimelineCard } from './due-date-timeline.card';
 import type { PregnancyDates } from './result-params';
 

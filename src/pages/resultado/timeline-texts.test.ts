@@ -1,6 +1,6 @@
 import { TEXT_CATALOGUE, TEXT_KEYS, type TextMap } from '../../idioma/catalogue';
 import { MESES, SIGNOS } from '../../idioma/names';
-import type { CalendarDay } from '../calgravidez/due-date';
+import type { CalendarDay } from '../../rules/due-date';
 import { type PregnancyTimeline, pregnancyTimeline, type PregnancyToday } from '../../rules/pregnancy-timeline';
 import { timelineTexts } from './timeline-texts';
 

@@ -4,7 +4,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
-import { TABELA_CHINESA } from './tabela-chinesa.table';
+import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
 import { TabelaChinesaPage } from './tabela-chinesa.page';
 
 describe('TabelaChinesaPage', () => {

@@ -18,10 +18,10 @@ import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
-import { leadingInteger } from '../leading-integer';
 import { ResultPush } from '../resultado/result-push';
-import { idadeLunar } from './idade-lunar';
-import { CHINESE_AGES, ChineseRow, Sex, TABELA_CHINESA, chineseTableEntry } from './tabela-chinesa.table';
+import { leadingInteger } from '../../rules/leading-integer';
+import { TABELA_CHINESA, chineseTableResult } from '../../rules/tabela-chinesa';
+import type { SexRow } from '../../rules/table-entry';
 
 /** The Chinese table: the mother's lunar age and the month of conception give the sex. */
 @Component({
@@ -60,7 +60,7 @@ export class TabelaChinesaPage implements OnInit {
   readonly meses = signal<readonly string[]>([]);
   mesAniversarioMae: number | undefined;
   mesGravidezMae: number | undefined;
-  tabela: readonly ChineseRow[] = [];
+  tabela: readonly SexRow[] = [];
 
   ngOnInit(): void {
     console.log('TabelaChinesaPage loaded');
@@ -99,22 +99,11 @@ export class TabelaChinesaPage implements OnInit {
     if (!this.forms.valid || this.result.busy || b === undefined || c === undefined) {
       return;
     }
-    const mod = this.resultFor(leadingInteger(this.forms.value.idadeMae), b, c);
+    const mod = chineseTableResult(leadingInteger(this.forms.value.idadeMae), b, c);
     if (mod === undefined) {
       this.alert.show(this.text['chinesa-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
     void this.result.open({ mod }, this.forms);
-  }
-
-  /**
-   * The range applies to the age as typed. Age 45 with a birthday from March on
-   * reaches lunar age 46, which has no row: that is refused like any other age.
-   */
-  private resultFor(age: number | undefined, b: number, c: number): Sex | undefined {
-    if (age === undefined || age < CHINESE_AGES.min || age > CHINESE_AGES.max) {
-      return undefined;
-    }
-    return chineseTableEntry(idadeLunar(age, b), c);
   }
 }

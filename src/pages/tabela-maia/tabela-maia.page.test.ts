@@ -4,7 +4,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
-import { TABELA_MAIA } from './tabela-maia.table';
+import { TABELA_MAIA } from '../../rules/tabela-maia';
 import { TabelaMaiaPage } from './tabela-maia.page';
 
 describe('TabelaMaiaPage', () => {

@@ -18,9 +18,10 @@ import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
-import { leadingInteger } from '../leading-integer';
 import { ResultPush } from '../resultado/result-push';
-import { MAYAN_AGES, MayanRow, TABELA_MAIA, mayanTableEntry } from './tabela-maia.table';
+import { leadingInteger } from '../../rules/leading-integer';
+import { TABELA_MAIA, mayanTableResult } from '../../rules/tabela-maia';
+import type { SexRow } from '../../rules/table-entry';
 
 /** The Mayan table: the mother's age and the baby's birth month give the sex. */
 @Component({
@@ -57,7 +58,7 @@ export class TabelaMaiaPage implements OnInit {
   protected readonly complete = formComplete(this.forms);
   readonly meses = signal<readonly string[]>([]);
   mesNascimentoBebe: number | undefined;
-  tabela: readonly MayanRow[] = [];
+  tabela: readonly SexRow[] = [];
 
   ngOnInit(): void {
     console.log('TabelaMaiaPage loaded');
@@ -90,8 +91,7 @@ export class TabelaMaiaPage implements OnInit {
     if (!this.forms.valid || this.result.busy || m === undefined) {
       return;
     }
-    const age = leadingInteger(this.forms.value.idadeMae);
-    const mod = age === undefined || age < MAYAN_AGES.min || age > MAYAN_AGES.max ? undefined : mayanTableEntry(age, m);
+    const mod = mayanTableResult(leadingInteger(this.forms.value.idadeMae), m);
     if (mod === undefined) {
       this.alert.show(this.text['maia-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;

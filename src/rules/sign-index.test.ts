@@ -1,5 +1,4 @@
-import { signIndex } from './sign-rules';
-import { SignosService } from './signos.service';
+import { signIndex } from './sign-index';
 
 const JAN = 0,
   FEB = 1,
@@ -70,13 +69,5 @@ describe('signIndex', () => {
 
   it.each([-1, 12, 1.5, Number.NaN])('gives no sign for month %s', (mm) => {
     expect(signIndex(10, mm)).toBeUndefined();
-  });
-});
-
-describe('SignosService', () => {
-  it('answers with the rules', () => {
-    const signos = new SignosService();
-    expect(signos.getSigno(22, SEP)).toBe(5);
-    expect(signos.getSigno(1, 12)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { MESES } from '../../idioma/names';
+import { MESES } from '../idioma/names';
 import { dateText } from './date-text';
 import { CalendarDay, dueDate } from './due-date';
 

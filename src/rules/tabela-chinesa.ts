@@ -1,8 +1,6 @@
-/** A table entry is the result code itself: 0 boy, 1 girl. */
-export type Sex = 0 | 1;
-
-/** One row: an entry for each conception month index, January 0 to December 11. */
-export type ChineseRow = readonly [Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex];
+import { idadeLunar } from './idade-lunar';
+import type { Sex } from './sex';
+import { SexRow, tableEntry } from './table-entry';
 
 /** The ages the screen accepts, as typed, before the lunar adjustment. */
 export const CHINESE_AGES = { min: 18, max: 45 } as const;
@@ -40,20 +38,26 @@ export const TABELA_CHINESA = [
   [0, 1, 0, 1, 0, 1, 0, 1, 0, 0, 0, 0], // 43
   [0, 0, 1, 0, 0, 0, 1, 0, 1, 0, 1, 1], // 44
   [1, 0, 0, 1, 1, 1, 0, 1, 0, 1, 0, 0], // 45
-] as const satisfies readonly ChineseRow[];
+] as const satisfies readonly SexRow[];
 
 /**
- * The table's entry for a lunar age and a conception month index, or undefined
- * where the table has no row or column; it never reads past its 28 rows.
+ * The Chinese table's answer for the mother's age as typed, the month index of her birthday and
+ * that of the conception; undefined when the age is refused. The range applies to the age as
+ * typed: 45 with a birthday from March on reaches lunar age 46, which has no row, and is refused
+ * like any other age.
  *
  * @example
- * chineseTableEntry(25, 0); // 1 (girl)
- * chineseTableEntry(46, 0); // undefined
+ * chineseTableResult(25, 0, 0); // 1 (girl): lunar age 25
+ * chineseTableResult(25, 5, 0); // 0 (boy): lunar age 26
+ * chineseTableResult(17, 0, 0); // undefined
  */
-export function chineseTableEntry(lunarAge: number, month: number): Sex | undefined {
-  const row: ChineseRow | undefined = TABELA_CHINESA[lunarAge - CHINESE_FIRST_AGE];
-  if (row === undefined || !Number.isInteger(month) || month < 0 || month > 11) {
+export function chineseTableResult(
+  age: number | undefined,
+  birthdayMonth: number,
+  conceptionMonth: number,
+): Sex | undefined {
+  if (age === undefined || age < CHINESE_AGES.min || age > CHINESE_AGES.max) {
     return undefined;
   }
-  return row[month];
+  return tableEntry(TABELA_CHINESA, CHINESE_FIRST_AGE, idadeLunar(age, birthdayMonth), conceptionMonth);
 }

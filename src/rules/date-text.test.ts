@@ -1,5 +1,5 @@
-import { TEXT_CATALOGUE } from '../../idioma/catalogue';
-import { MESES } from '../../idioma/names';
+import { TEXT_CATALOGUE } from '../idioma/catalogue';
+import { MESES } from '../idioma/names';
 import { dateText } from './date-text';
 import { CalendarDay, dueDate } from './due-date';
 

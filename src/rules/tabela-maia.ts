@@ -1,13 +1,10 @@
-/** A table entry is the result code itself: 0 boy, 1 girl. */
-export type Sex = 0 | 1;
-
-/** One row: an entry for each birth month index, January 0 to December 11. */
-export type MayanRow = readonly [Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex, Sex];
+import type { Sex } from './sex';
+import { SexRow, tableEntry } from './table-entry';
 
 /** The ages the screen accepts; each has its row. */
 export const MAYAN_AGES = { min: 15, max: 40 } as const;
 
-/** The Mayan table: rows by the mother's age 15 to 40, columns by the baby's birth month index. */
+/** The Mayan table: rows by the mother's age 15 to 40, columns by the baby's birth month index (January 0). */
 export const TABELA_MAIA = [
   [0, 1, 0, 1, 0, 1, 0, 1, 0, 0, 1, 0], // 15
   [0, 0, 1, 0, 1, 0, 1, 0, 1, 0, 0, 1], // 16
@@ -35,19 +32,19 @@ export const TABELA_MAIA = [
   [1, 0, 1, 0, 1, 0, 1, 0, 1, 0, 0, 1], // 38
   [0, 1, 0, 1, 0, 1, 0, 1, 0, 1, 0, 0], // 39
   [1, 0, 1, 0, 1, 0, 1, 0, 1, 0, 1, 0], // 40
-] as const satisfies readonly MayanRow[];
+] as const satisfies readonly SexRow[];
 
 /**
- * The table's entry for an age and a birth month index, or undefined outside the table.
+ * The Mayan table's answer for the mother's age and the baby's birth month index; undefined when
+ * the age is refused (no number, or outside 15 to 40).
  *
  * @example
- * mayanTableEntry(24, 9); // 1 (girl)
- * mayanTableEntry(41, 0); // undefined
+ * mayanTableResult(24, 9); // 1 (girl)
+ * mayanTableResult(41, 0); // undefined
  */
-export function mayanTableEntry(age: number, month: number): Sex | undefined {
-  const row: MayanRow | undefined = TABELA_MAIA[age - MAYAN_AGES.min];
-  if (row === undefined || !Number.isInteger(month) || month < 0 || month > 11) {
+export function mayanTableResult(age: number | undefined, birthMonth: number): Sex | undefined {
+  if (age === undefined || age < MAYAN_AGES.min || age > MAYAN_AGES.max) {
     return undefined;
   }
-  return row[month];
+  return tableEntry(TABELA_MAIA, MAYAN_AGES.min, age, birthMonth);
 }

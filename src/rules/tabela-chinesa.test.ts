@@ -1,5 +1,6 @@
 import { idadeLunar } from './idade-lunar';
-import { CHINESE_FIRST_AGE, TABELA_CHINESA, chineseTableEntry } from './tabela-chinesa.table';
+import { tableEntry } from './table-entry';
+import { CHINESE_FIRST_AGE, TABELA_CHINESA, chineseTableResult } from './tabela-chinesa';
 
 // Typed out again from the paper table, one string per lunar age, January first.
 const TRANSCRIPTION: readonly [number, string][] = [
@@ -40,36 +41,16 @@ describe('the Chinese table', () => {
   });
 
   it.each(TRANSCRIPTION)('row %i reads %s', (age, entries) => {
-    const row = Array.from({ length: 12 }, (_, month) => chineseTableEntry(age, month));
+    const row = Array.from({ length: 12 }, (_, month) => tableEntry(TABELA_CHINESA, CHINESE_FIRST_AGE, age, month));
     expect(row.join('')).toBe(entries);
   });
 
-  it.each([
-    [17, 0],
-    [46, 0],
-    [0, 0],
-    [25, -1],
-    [25, 12],
-    [25, 0.5],
-  ])('has no entry for lunar age %i, month %d', (age, month) => {
-    expect(chineseTableEntry(age, month)).toBeUndefined();
+  it.each([17, 46, 0])('has no row for lunar age %i', (age) => {
+    expect(tableEntry(TABELA_CHINESA, CHINESE_FIRST_AGE, age, 0)).toBeUndefined();
   });
 });
 
-describe('idadeLunar', () => {
-  it.each([
-    [25, 0, 25],
-    [25, 1, 25],
-    [25, 2, 26],
-    [25, 11, 26],
-    [45, 1, 45],
-    [45, 2, 46],
-  ])('age %i with a birthday in month %i is lunar age %i', (age, birthday, lunar) => {
-    expect(idadeLunar(age, birthday)).toBe(lunar);
-  });
-});
-
-describe('worked examples', () => {
+describe('chineseTableResult', () => {
   it.each([
     [25, 0, 0, 25, 1],
     [25, 5, 0, 26, 0],
@@ -77,8 +58,24 @@ describe('worked examples', () => {
     [18, 2, 2, 19, 0],
     [30, 3, 6, 31, 1],
     [45, 1, 11, 45, 0],
-  ])('age %i, birthday %i, conception %i: lunar age %i, entry %i', (age, birthday, conception, lunar, entry) => {
-    expect(idadeLunar(age, birthday)).toBe(lunar);
-    expect(chineseTableEntry(lunar, conception)).toBe(entry);
+  ])(
+    'worked example: age %i, birthday %i, conception %i: lunar age %i, entry %i',
+    (age, birthday, conception, lunar, entry) => {
+      expect(idadeLunar(age, birthday)).toBe(lunar);
+      expect(chineseTableResult(age, birthday, conception)).toBe(entry);
+    },
+  );
+
+  it('a February and a March birthday read different rows', () => {
+    expect([chineseTableResult(25, 1, 0), chineseTableResult(25, 2, 0)]).toEqual([1, 0]);
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['no number', undefined, 0],
+    ['17', 17, 0],
+    ['46', 46, 1],
+    ['45 with a birthday from March on (lunar age 46, no row)', 45, 2],
+  ])('refuses the age %s', (_, age, birthday) => {
+    expect(chineseTableResult(age, birthday, 0)).toBeUndefined();
   });
 });

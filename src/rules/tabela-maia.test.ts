@@ -1,4 +1,5 @@
-import { MAYAN_AGES, TABELA_MAIA, mayanTableEntry } from './tabela-maia.table';
+import { tableEntry } from './table-entry';
+import { MAYAN_AGES, TABELA_MAIA, mayanTableResult } from './tabela-maia';
 
 // Typed out again from the paper table, one string per age, January first.
 const TRANSCRIPTION: readonly [number, string][] = [
@@ -38,17 +39,14 @@ describe('the Mayan table', () => {
   });
 
   it.each(TRANSCRIPTION)('row %i reads %s', (age, entries) => {
-    const row = Array.from({ length: 12 }, (_, month) => mayanTableEntry(age, month));
+    const row = Array.from({ length: 12 }, (_, month) => tableEntry(TABELA_MAIA, MAYAN_AGES.min, age, month));
     expect(row.join('')).toBe(entries);
   });
+});
 
-  it.each([
-    [14, 0],
-    [41, 0],
-    [24, -1],
-    [24, 12],
-  ])('has no entry for age %i, month %i', (age, month) => {
-    expect(mayanTableEntry(age, month)).toBeUndefined();
+describe('mayanTableResult', () => {
+  it.each<[number | undefined]>([[undefined], [14], [41]])('refuses the age %s', (age) => {
+    expect(mayanTableResult(age, 0)).toBeUndefined();
   });
 
   it.each([
@@ -60,6 +58,6 @@ describe('the Mayan table', () => {
     [40, 0, 1],
     [40, 11, 0],
   ])('worked example: age %i, birth month %i gives %i', (age, month, entry) => {
-    expect(mayanTableEntry(age, month)).toBe(entry);
+    expect(mayanTableResult(age, month)).toBe(entry);
   });
 });

@@ -1,0 +1,14 @@
+import { parity, sumOf } from './parity';
+
+/**
+ * Numerology's result code: the parity of the mother's and the father's ages added together.
+ * No age is refused; a negative odd sum gives −1 and an age that is no number gives no number,
+ * both of which the result screen shows as its empty result.
+ *
+ * @example
+ * numerologyResult(30, 33); // 1 (girl)
+ * numerologyResult(-3, 2); // -1
+ */
+export function numerologyResult(idadeMae: number | undefined, idadePai: number | undefined): number | undefined {
+  return parity(sumOf(idadeMae, idadePai));
+}
