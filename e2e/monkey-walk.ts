@@ -207,11 +207,16 @@ async function observe(page: Page): Promise<Observed> {
   });
 }
 
+function menuMatches(seen: Observed): boolean {
+  return JSON.stringify(seen.menu) === JSON.stringify(MENU_LABELS[seen.lang]);
+}
+
 /** What is wrong with the app now, if anything. */
 async function faults(app: AppPage): Promise<string[]> {
   let seen = await observe(app.page);
-  // A transition may still be running; give it a moment before calling it stuck.
-  for (let i = 0; i < 20 && !seen.settled; i++) {
+  // A transition may still be running, and the menu is relabelled on the frame after the page's
+  // language changes; give both a moment before calling either a fault.
+  for (let i = 0; i < 20 && !(seen.settled && menuMatches(seen)); i++) {
     await app.page.waitForTimeout(100);
     seen = await observe(app.page);
   }
