@@ -158,23 +158,3 @@ export function paintTimings() {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0];
   return { fcp: fcp?.startTime ?? null, lcp: window.__bench.lcp || null };
 }
-
-/**
- * Rounds of menu navigation driven inside the page: open the menu, pick the next entry, wait until
- * the new screen is the root. Starting on Home, the next entry is never the screen already shown.
- */
-export async function menuRounds({ from, count }) {
-  const menu = document.querySelector('ion-menu');
-  const nav = document.querySelector('ion-nav');
-  const once = (el, type) => new Promise((resolve) => el.addEventListener(type, resolve, { once: true }));
-  for (let i = from; i < from + count; i++) {
-    const opened = once(menu, 'ionDidOpen');
-    window.__bench.top().querySelector('ion-menu-button').click();
-    await opened;
-    const items = menu.querySelectorAll('ion-item');
-    const closed = once(menu, 'ionDidClose');
-    const changed = once(nav, 'ionNavDidChange');
-    items[(i + 1) % items.length].click();
-    await Promise.all([closed, changed]);
-  }
-}

@@ -1,10 +1,10 @@
 import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
 import { inject } from 'vitest';
 
+import { PHONE, topScreen } from './browser.mjs';
 import { CHROMIUM_ARGS } from './find-chromium.mjs';
 
-/** A phone: 390×844 CSS px, touch, mobile. */
-export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+export { PHONE, chooseMenuEntry, menuLabels, openMenu, pickOption, topScreen } from './browser.mjs';
 
 /** Where Preferences keeps a key in the web build. */
 export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
@@ -74,11 +74,6 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return { page, context, errors, consoleErrors };
 }
 
-/** The screen on top of the stack. */
-export function topScreen(page: Page) {
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
 /** The title of the screen on top. */
 export const screenTitle = (page: Page) => topScreen(page).locator('ion-title').innerText();
 
@@ -97,34 +92,10 @@ export const fieldValues = (page: Page) =>
     .locator('[formcontrolname]')
     .evaluateAll((els) => els.map((el) => (el as HTMLElement & { value?: string | null }).value ?? null));
 
-export async function openMenu(page: Page): Promise<void> {
-  await topScreen(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu.show-menu').waitFor();
-  await page.locator('ion-menu ion-item').first().waitFor({ state: 'visible' });
-}
-
-export async function menuLabels(page: Page): Promise<string[]> {
-  return page.locator('ion-menu ion-item ion-label').allInnerTexts();
-}
-
-export async function chooseMenuEntry(page: Page, label: string): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: label }).click();
-  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
-}
-
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (process.env['SCREENSHOTS']) {
     await page.screenshot({ path: `${process.env['SCREENSHOTS']}/${name}.png` });
   }
-}
-
-/** Picks an option of an ion-select; every select in the app opens as an action sheet. */
-export async function pickOption(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: label, exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Types into an ion-input as a user would. */

@@ -3,9 +3,9 @@
 // Counts come from a development build, because only there does Angular expose
 // its debugging API (ng.getComponent); the production build exposes nothing for
 // this. The build goes to a temporary folder (or MEMORY_DIST, if set, is served).
-// Each round sets the Language screen and then the method list as root through
-// MyApp.openPage, the call a side-menu choice makes. The heap is read through the
-// DevTools protocol after a forced garbage collection.
+// Each round picks the Language screen and then the method list in the side menu,
+// the same menu rounds the benchmark reads its heap after. The heap is read through
+// the DevTools protocol after a forced garbage collection.
 /* global document, window -- the evaluate callbacks below run in the page */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
@@ -15,7 +15,9 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { PHONE } from '../e2e/browser.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium.mjs';
+import { menuRounds, readHeap } from '../e2e/heap.mjs';
 import { startServer } from '../e2e/static-server.mjs';
 
 const { values } = parseArgs({ options: { rounds: { type: 'string', default: '500' } } });
@@ -39,31 +41,18 @@ if (root === undefined) {
 
 const server = await startServer({ root });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const page = await browser.newPage(PHONE);
 const errors = [];
 page.on('pageerror', (err) => errors.push(String(err)));
 await page.goto(`${server.url}/?ionic:animated=false`);
 await page.locator('ion-nav .ion-page').first().waitFor();
 const cdp = await page.context().newCDPSession(page);
 
-/** Sets the n-th menu entry's screen as root, as the side menu does, and waits for it. */
-async function openEntry(index, selector) {
-  await page.evaluate((i) => {
-    const app = window.ng.getComponent(document.querySelector('app-root'));
-    app.openPage(app.pages()[i]);
-  }, index);
-  await page.waitForFunction((sel) => {
-    const pages = document.querySelectorAll('ion-nav > .ion-page');
-    return pages.length === 1 && pages[0].matches(sel) && !pages[0].classList.contains('ion-page-invisible');
-  }, selector);
-}
+// Menu positions of the Language screen and the method list.
+const ENTRIES = [3, 1];
 
 async function measure(round) {
-  // The inspector keeps every logged object (the screens log, failed ads log their errors);
-  // that is the console's memory, not the app's, so it is dropped before measuring.
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { usedSize } = await readHeap(cdp);
   const counts = await page.evaluate(() => {
     const app = window.ng.getComponent(document.querySelector('app-root'));
     return {
@@ -77,14 +66,12 @@ async function measure(round) {
 
 const rows = [];
 const started = Date.now();
-for (let round = 0; round <= rounds; round++) {
-  if (round > 0) {
-    await openEntry(3, 'app-language');
-    await openEntry(1, 'app-list');
-  }
-  if (CHECKPOINTS.includes(round)) {
-    rows.push(await measure(round));
-  }
+let done = 0;
+for (const round of CHECKPOINTS) {
+  const picks = ENTRIES.length;
+  await page.evaluate(menuRounds, { from: done * picks, count: (round - done) * picks, entries: ENTRIES });
+  done = round;
+  rows.push(await measure(round));
 }
 await browser.close();
 await server.close();

@@ -1,0 +1,27 @@
+// What the benchmark holds fixed: the phone it emulates, the rounds the heap is read after, and the targets.
+export { PHONE } from '../e2e/browser.mjs';
+
+/** Lighthouse's mobile conditions, applied through the DevTools protocol. */
+export const CONDITIONS = {
+  cpu: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1000 * 1000) / 8,
+    uploadThroughput: (750 * 1000) / 8,
+    connectionType: 'cellular4g',
+  },
+};
+
+export const HEAP_ROUNDS = [10, 500];
+
+export const KB = 1000;
+
+export const TARGETS = {
+  homeRatio: 3,
+  lighthouse: 100,
+  firstScreenKB: 150,
+  pressOverheadMs: 100,
+  languageMs: 50,
+  heapRatio: 1.2,
+};

@@ -1,0 +1,130 @@
+import { HEAP_ROUNDS, TARGETS, KB } from './conditions.mjs';
+import { format, median } from './table.mjs';
+
+/**
+ * Every figure the benchmark reports, as medians over the runs: what it is, app beside floor, and the
+ * target where there is one.
+ */
+export function figures({ loads, heaps, lighthouse }) {
+  const m = (side, pick) => median(loads[side].map(pick));
+  const lh = (side, key) => median(lighthouse[side].map((r) => r[key]));
+  const heap = (rounds) => median(heaps.map((h) => h[rounds].usedSize));
+  const nodes = (rounds) => median(heaps.map((h) => h[rounds].nodes));
+  const heapPart = (rounds, key) => median(heaps.map((h) => h[rounds][key]));
+  const t = (pick) => m('app', (l) => pick(l.timings));
+
+  const home = { app: m('app', (l) => l.homePainted), floor: m('floor', (l) => l.homePainted) };
+  const firstKB = m('app', (l) => l.firstScreen.bytes);
+  const numerology = { settled: t((x) => x.numerology?.settled), transition: t((x) => x.numerology?.transition) };
+  const dueDate = { settled: t((x) => x.dueDate?.settled), transition: t((x) => x.dueDate?.transition) };
+  const language = t((x) => x.language?.menu);
+  const heapRatio = heap(HEAP_ROUNDS[1]) / heap(HEAP_ROUNDS[0]);
+  const score = lh('app', 'score');
+
+  const rows = [
+    {
+      name: 'Home heading + start button painted',
+      unit: 'ms',
+      ...home,
+      target: `≤ ${TARGETS.homeRatio}× floor`,
+      ok: home.app <= TARGETS.homeRatio * home.floor,
+    },
+    { name: 'first contentful paint', unit: 'ms', app: m('app', (l) => l.fcp), floor: m('floor', (l) => l.fcp) },
+    { name: 'largest contentful paint', unit: 'ms', app: m('app', (l) => l.lcp), floor: m('floor', (l) => l.lcp) },
+    {
+      name: 'menu button answers its first tap',
+      unit: 'ms',
+      app: m('app', (l) => l.menuAnswered),
+      floor: m('floor', (l) => l.menuAnswered),
+    },
+    {
+      name: 'tap → menu starts to open (painted)',
+      unit: 'ms',
+      app: m('app', (l) => l.tapToMenu),
+      floor: m('floor', (l) => l.tapToMenu),
+    },
+    {
+      name: 'first screen transferred (compressed, as served)',
+      unit: 'kB',
+      app: firstKB,
+      floor: m('floor', (l) => l.firstScreen.bytes),
+      target: `≤ ${TARGETS.firstScreenKB} kB`,
+      ok: firstKB <= TARGETS.firstScreenKB * KB,
+    },
+    { name: 'walk over every screen transferred', unit: 'kB', app: m('app', (l) => l.walkBytes), floor: null },
+    { name: 'numerology: Calculate → result painted', unit: 'ms', app: t((x) => x.numerology?.shown), floor: null },
+    {
+      name: 'numerology: Calculate → transition over',
+      unit: 'ms',
+      app: numerology.settled,
+      floor: null,
+      target: `≤ 100 ms + ${format(numerology.transition, 'ms')}`,
+      ok: numerology.settled <= TARGETS.pressOverheadMs + numerology.transition,
+    },
+    { name: 'numerology: the transition itself', unit: 'ms', app: numerology.transition, floor: null },
+    { name: 'due date: Calculate → result painted', unit: 'ms', app: t((x) => x.dueDate?.shown), floor: null },
+    {
+      name: 'due date: Calculate → flip over',
+      unit: 'ms',
+      app: dueDate.settled,
+      floor: null,
+      target: `≤ 100 ms + ${format(dueDate.transition, 'ms')}`,
+      ok: dueDate.settled <= TARGETS.pressOverheadMs + dueDate.transition,
+    },
+    { name: 'due date: the flip itself', unit: 'ms', app: t((x) => x.dueDate?.flip), floor: null },
+    {
+      name: 'language tap → side menu relabelled',
+      unit: 'ms',
+      app: language,
+      floor: null,
+      target: `≤ ${TARGETS.languageMs} ms`,
+      ok: language <= TARGETS.languageMs,
+    },
+    { name: 'language tap → screen relabelled', unit: 'ms', app: t((x) => x.language?.screen), floor: null },
+    { name: `JS heap after ${HEAP_ROUNDS[0]} menu rounds`, unit: 'MB', app: heap(HEAP_ROUNDS[0]), floor: null },
+    {
+      name: `JS heap after ${HEAP_ROUNDS[1]} menu rounds`,
+      unit: 'MB',
+      app: heap(HEAP_ROUNDS[1]),
+      floor: null,
+      target: `≤ ${TARGETS.heapRatio}× the ${HEAP_ROUNDS[0]}`,
+      ok: heapRatio <= TARGETS.heapRatio,
+    },
+    {
+      name: `heap ${HEAP_ROUNDS[1]} / heap ${HEAP_ROUNDS[0]}`,
+      unit: '',
+      app: Number(heapRatio.toFixed(2)),
+      floor: null,
+    },
+    {
+      name: `of which compiled code, ${HEAP_ROUNDS[0]} → ${HEAP_ROUNDS[1]} rounds`,
+      unit: '',
+      app: `${format(heapPart(HEAP_ROUNDS[0], 'codeSize'), 'MB')} → ${format(heapPart(HEAP_ROUNDS[1], 'codeSize'), 'MB')}`,
+      floor: null,
+    },
+    {
+      name: `the rest (objects), ${HEAP_ROUNDS[0]} → ${HEAP_ROUNDS[1]} rounds`,
+      unit: '',
+      app: `${format(heapPart(HEAP_ROUNDS[0], 'objectSize'), 'MB')} → ${format(heapPart(HEAP_ROUNDS[1], 'objectSize'), 'MB')}`,
+      floor: null,
+    },
+    {
+      name: `DOM nodes after ${HEAP_ROUNDS[0]} / ${HEAP_ROUNDS[1]} rounds`,
+      unit: '',
+      app: `${nodes(HEAP_ROUNDS[0])} / ${nodes(HEAP_ROUNDS[1])}`,
+      floor: null,
+    },
+    {
+      name: 'Lighthouse mobile performance',
+      unit: '',
+      app: score,
+      floor: lh('floor', 'score'),
+      target: `${TARGETS.lighthouse}`,
+      ok: score === null ? undefined : score >= TARGETS.lighthouse,
+    },
+    { name: 'Lighthouse FCP (simulated)', unit: 'ms', app: lh('app', 'fcp'), floor: lh('floor', 'fcp') },
+    { name: 'Lighthouse LCP (simulated)', unit: 'ms', app: lh('app', 'lcp'), floor: lh('floor', 'lcp') },
+    { name: 'Lighthouse total blocking time', unit: 'ms', app: lh('app', 'tbt'), floor: lh('floor', 'tbt') },
+  ];
+  return rows;
+}

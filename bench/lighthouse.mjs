@@ -1,0 +1,54 @@
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+import { CHROMIUM_ARGS } from '../e2e/find-chromium.mjs';
+
+const LIGHTHOUSE_CLI = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
+
+/** Lighthouse's mobile performance score, from its own command line with our Chromium. */
+export function lighthouseScore(url, chromePath) {
+  return new Promise((done) => {
+    const child = spawn(
+      process.execPath,
+      [
+        LIGHTHOUSE_CLI,
+        url,
+        '--quiet',
+        '--output=json',
+        '--output-path=stdout',
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        '--throttling-method=simulate',
+        '--max-wait-for-load=30000',
+        `--chrome-flags=${[...CHROMIUM_ARGS, '--no-sandbox'].join(' ')}`,
+      ],
+      { env: { ...process.env, CHROME_PATH: chromePath }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (err += chunk));
+    const timer = setTimeout(() => child.kill('SIGKILL'), 90_000);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      try {
+        const report = JSON.parse(out);
+        const score = report.categories?.performance?.score;
+        if (typeof score !== 'number') {
+          done({ error: report.runtimeError?.message ?? 'no performance score in the report' });
+          return;
+        }
+        const audit = (id) => report.audits[id]?.numericValue ?? null;
+        done({
+          score: Math.round(score * 100),
+          fcp: audit('first-contentful-paint'),
+          lcp: audit('largest-contentful-paint'),
+          tbt: audit('total-blocking-time'),
+          si: audit('speed-index'),
+        });
+      } catch {
+        done({ error: `lighthouse exited with ${code}: ${err.trim().split('\n').slice(-3).join(' ')}` });
+      }
+    });
+  });
+}

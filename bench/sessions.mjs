@@ -1,0 +1,235 @@
+/* global window, document */
+// The browser sessions the benchmark measures: a cold load of Home with the first tap on the menu and,
+// for the app, a walk over every screen; and the heap after rounds of menu navigation.
+import { back, chooseMenuEntry, pickOption, push, topScreen, waitFor } from '../e2e/browser.mjs';
+import { heapByKind, menuRounds, readHeap } from '../e2e/heap.mjs';
+
+import { CONDITIONS, HEAP_ROUNDS, PHONE } from './conditions.mjs';
+import { installProbe, paintTimings } from './probe.mjs';
+
+const MENU_EN = ['Home', 'Calculations', 'Tips', 'Language', 'About the app'];
+
+/** A fresh context and page with the conditions on, and every byte the page receives counted. */
+async function coldPage(browser, { throttle = true } = {}) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const traffic = { bytes: 0, requests: new Map(), inflight: new Set(), lastActivity: Date.now() };
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (!request.url.startsWith('data:')) {
+      traffic.inflight.add(requestId);
+      traffic.requests.set(requestId, { url: request.url, bytes: 0 });
+      traffic.lastActivity = Date.now();
+    }
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const request = traffic.requests.get(requestId);
+    if (request !== undefined) {
+      request.bytes = encodedDataLength;
+      traffic.bytes += encodedDataLength;
+    }
+    traffic.inflight.delete(requestId);
+    traffic.lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFailed', ({ requestId }) => {
+    traffic.inflight.delete(requestId);
+    traffic.lastActivity = Date.now();
+  });
+  await cdp.send('Network.enable');
+  if (throttle) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CONDITIONS.cpu });
+    await cdp.send('Network.emulateNetworkConditions', CONDITIONS.network);
+  }
+  return { context, page, cdp, traffic };
+}
+
+/** Waits until nothing has been on the wire for a while. */
+async function networkQuiet(traffic, { quietMs = 1500, maxMs = 20_000 } = {}) {
+  const started = Date.now();
+  while (Date.now() - started < maxMs) {
+    if (traffic.inflight.size === 0 && Date.now() - traffic.lastActivity >= quietMs) {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+async function watchResult(page, name, timeout = 25_000) {
+  await page.waitForFunction((n) => window.__bench.watches[n]?.done === true, name, { polling: 100, timeout });
+  const record = await page.evaluate((n) => {
+    const { done, ...rest } = window.__bench.watches[n];
+    return { done, ...rest };
+  }, name);
+  if (record.timedOut) {
+    throw new Error(`"${name}" never appeared on the page.`);
+  }
+  return record;
+}
+
+/** Cold load: Home painted, then the first tap on the menu button that opens the menu. */
+async function loadHome(page, url, { menuButton }) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const home = await watchResult(page, 'home');
+  const button = page.locator(menuButton).first();
+  await button.waitFor({ state: 'visible' });
+  let menu;
+  let attempts = 0;
+  while (attempts < 10 && menu === undefined) {
+    attempts++;
+    await page.evaluate(() => window.__bench.watch('menu', 'menuOpen', { timeout: 3000 }));
+    await button.tap();
+    menu = await watchResult(page, 'menu', 5000).catch(() => undefined);
+  }
+  if (menu === undefined) {
+    throw new Error('The menu button never answered a tap.');
+  }
+  return {
+    homePainted: home.painted,
+    menuAnswered: menu.painted,
+    tapToMenu: menu.painted - menu.tap,
+    menuAttempts: attempts,
+  };
+}
+
+export const APP = {
+  menuButton: 'ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button',
+  closeMenu: async (page) => {
+    // A menu still opening refuses to close; ask again until it has.
+    await page.evaluate(async () => {
+      const menu = document.querySelector('ion-menu');
+      for (let i = 0; i < 200 && !((await menu.isOpen()) && (await menu.close())); i++) {
+        await new Promise((done) => setTimeout(done, 50));
+      }
+    });
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+  },
+};
+export const FLOOR = {
+  menuButton: '.menu-button',
+  closeMenu: async (page) => {
+    await page.evaluate(() => {
+      document.getElementById('menu-toggle').checked = false;
+    });
+  },
+};
+
+/** Arms a watch, presses, and returns what the watch saw. */
+async function timedPress(page, name, target) {
+  await page.evaluate((n) => window.__bench.watch(n, 'resultShown', { settle: true }), name);
+  await target.click();
+  return watchResult(page, name);
+}
+
+/** Every screen once, with the presses whose answer is timed. */
+async function walk(page) {
+  const timings = {};
+  await chooseMenuEntry(page, 'Cálculos');
+  const cards = () => topScreen(page).locator('ion-card.metodo button.picture');
+  await cards().first().waitFor({ state: 'visible' });
+  const count = await cards().count();
+  for (let i = 0; i < count; i++) {
+    await push(page, cards().nth(i));
+    const screen = topScreen(page);
+    if ((await screen.locator('ion-select.dia').count()) > 0) {
+      await pickOption(page, screen.locator('ion-select.dia'), '10');
+      await pickOption(page, screen.locator('ion-select.mes'), 'Abril');
+      await waitFor(
+        async () => (await screen.locator('ion-button.calcular').getAttribute('disabled')) === null,
+        'Calculate',
+      );
+      const r = await timedPress(page, 'dueDate', screen.locator('ion-button.calcular'));
+      timings.dueDate = {
+        shown: r.painted - r.tap,
+        settled: r.settled - r.tap,
+        transition: r.transition,
+        flip: r.flip,
+      };
+      await back(page);
+    } else if ((await screen.locator('ion-input[formcontrolname="idadePai"]').count()) > 0) {
+      await screen.locator('ion-input[formcontrolname="idadeMae"] input').fill('30');
+      await screen.locator('ion-input[formcontrolname="idadePai"] input').fill('33');
+      await waitFor(
+        async () => (await screen.locator('ion-button.calcular').getAttribute('disabled')) === null,
+        'Calculate',
+      );
+      const r = await timedPress(page, 'numerology', screen.locator('ion-button.calcular'));
+      timings.numerology = { shown: r.painted - r.tap, settled: r.settled - r.tap, transition: r.transition };
+      await back(page);
+    }
+    await back(page);
+  }
+
+  await chooseMenuEntry(page, 'Dicas');
+  const tips = () => topScreen(page).locator('ion-item');
+  await tips().first().waitFor({ state: 'visible' });
+  const tipCount = await tips().count();
+  for (let i = 0; i < tipCount; i++) {
+    await push(page, tips().nth(i));
+    await topScreen(page).locator('ion-card img').waitFor({ state: 'visible' });
+    await back(page);
+  }
+
+  await chooseMenuEntry(page, 'Idioma');
+  const row = topScreen(page).locator('ion-item', { hasText: 'Inglês' });
+  await row.waitFor({ state: 'visible' });
+  await page.evaluate((labels) => {
+    window.__bench.watch('languageMenu', 'menuLabels', { arg: labels });
+    window.__bench.watch('languageScreen', 'screenTitle', { arg: 'Language' });
+  }, MENU_EN);
+  await row.click();
+  const menu = await watchResult(page, 'languageMenu');
+  const screen = await watchResult(page, 'languageScreen');
+  timings.language = { menu: menu.painted - menu.tap, screen: screen.painted - screen.tap };
+
+  await chooseMenuEntry(page, 'About the app');
+  await topScreen(page).locator('p').first().waitFor({ state: 'visible' });
+  await chooseMenuEntry(page, 'Home');
+  await topScreen(page).locator('img.hero').waitFor({ state: 'visible' });
+  return timings;
+}
+
+export async function measureLoad(browser, target, url, { walkScreens }) {
+  const { context, page, traffic } = await coldPage(browser);
+  try {
+    const load = await loadHome(page, url, target);
+    await target.closeMenu(page);
+    await networkQuiet(traffic);
+    const paint = await page.evaluate(paintTimings);
+    const requests = [...traffic.requests.values()];
+    const firstScreen = {
+      bytes: traffic.bytes,
+      requests: requests.map(({ url: u, bytes }) => ({ path: new URL(u).pathname, bytes })),
+    };
+    let timings = {};
+    if (walkScreens) {
+      timings = await walk(page);
+      await networkQuiet(traffic, { quietMs: 500 });
+    }
+    return { ...load, ...paint, firstScreen, walkBytes: traffic.bytes, timings };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * JS heap after rounds of menu navigation. What is kept does not depend on the phone's speed, so these run
+ * at full speed with the transitions off: 500 throttled rounds would take two minutes a load.
+ */
+export async function measureHeap(browser, url) {
+  const { context, page, cdp } = await coldPage(browser, { throttle: false });
+  try {
+    await page.goto(`${url}/?ionic:animated=false`);
+    await watchResult(page, 'home');
+    const heap = {};
+    let done = 0;
+    for (const rounds of HEAP_ROUNDS) {
+      await page.evaluate(menuRounds, { from: done, count: rounds - done });
+      done = rounds;
+      heap[rounds] = { ...(await readHeap(cdp)), ...(await heapByKind(cdp)) };
+    }
+    return heap;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,74 @@
+/* global document */
+// Playwright steps through the app's screens, shared by the browser tests, the benchmark and the
+// memory script. Plain JavaScript, so the Node scripts run them without a TypeScript step.
+
+/** A phone: 390×844 CSS px, touch, mobile. */
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+
+/** The screen on top of the stack. */
+export function topScreen(page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** How many screens the stack holds. */
+export function screenCount(page) {
+  return page.locator('ion-nav > .ion-page').count();
+}
+
+/** Polls until the predicate holds, or fails naming what it waited for. */
+export async function waitFor(predicate, what, timeout = 20_000) {
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    if (await predicate()) {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error(`Timed out waiting for ${what}.`);
+}
+
+export async function openMenu(page) {
+  await topScreen(page).locator('ion-menu-button').click();
+  await page.locator('ion-menu.show-menu').waitFor();
+  await page.locator('ion-menu ion-item').first().waitFor({ state: 'visible' });
+}
+
+export function menuLabels(page) {
+  return page.locator('ion-menu ion-item ion-label').allInnerTexts();
+}
+
+/** Opens the side menu, taps the entry and waits until its screen is the only one. */
+export async function chooseMenuEntry(page, label) {
+  await openMenu(page);
+  const entry = page.locator('ion-menu ion-item', { hasText: label });
+  await entry.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('menu-enabled'));
+  // A menu still sliding in ignores a close, so the entry is tapped once it is fully open.
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
+  await entry.click();
+  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+  await waitFor(async () => (await screenCount(page)) === 1, `"${label}" as the only screen`);
+}
+
+/** Taps what pushes a screen and waits until the new one shows its title. */
+export async function push(page, locator) {
+  const before = await screenCount(page);
+  await locator.click();
+  await waitFor(async () => (await screenCount(page)) === before + 1, 'a screen pushed');
+  await topScreen(page).locator('ion-title').waitFor({ state: 'visible' });
+}
+
+/** Taps the top screen's back button and waits for the screen below. */
+export async function back(page) {
+  const before = await screenCount(page);
+  await topScreen(page).locator('ion-back-button').click();
+  await waitFor(async () => (await screenCount(page)) === before - 1, 'the screen below');
+}
+
+/** Picks an option of an ion-select; every select in the app opens as an action sheet. */
+export async function pickOption(page, select, label) {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: label, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
