@@ -113,7 +113,7 @@ async function artwork() {
   const mipmaps = filesUnder(res, (p) => p.includes('mipmap-') && p.endsWith('.png'));
   await redraw(
     mipmaps.filter((p) => /ic_launcher(_round)?\.png$/.test(p)),
-    'resources/icon.png',
+    'resources/icon-only.png',
   );
   await redraw(
     mipmaps.filter((p) => p.endsWith('ic_launcher_foreground.png')),
@@ -125,7 +125,7 @@ async function artwork() {
   );
   await redraw(
     filesUnder(`${IOS_APP}/Assets.xcassets/AppIcon.appiconset`, (p) => p.endsWith('.png')),
-    'resources/icon.png',
+    'resources/icon-only.png',
   );
   await redraw(
     filesUnder(`${IOS_APP}/Assets.xcassets/Splash.imageset`, (p) => p.endsWith('.png')),
