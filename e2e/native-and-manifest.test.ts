@@ -69,8 +69,8 @@ describe('native shells', () => {
 
   it('have the AdMob application id of the settings file', () => {
     expect(adMobId).toBeDefined();
-    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
-      `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${adMobId}"`,
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+      new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID"\\s+android:value="${adMobId}"`),
     );
     expect(read('ios/App/App/Info.plist')).toMatch(
       new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${adMobId}</string>`),

@@ -79,15 +79,16 @@ async function iconAt(size, fraction) {
 
 async function icons() {
   await savePng(path.join(RES, 'icon-only.png'), await iconAt(1024, 0.8));
-  // Launchers mask adaptive icons down to a circle about 61% wide; keep the whole motif (heart too) inside it.
+  // @capacitor/assets insets this layer to the 72 dp a launcher shows of its 108 dp, and launchers mask that
+  // down to a circle of about 66 dp: at 750 of 1024 px the whole motif (heart too) stays inside it.
   const fg = await sharp(await motif(1024))
-    .resize(500, 500)
+    .resize(750, 750)
     .png()
     .toBuffer();
   await savePng(
     path.join(RES, 'icon-foreground.png'),
     sharp({ create: { width: 1024, height: 1024, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } }).composite(
-      [{ input: fg, left: 262, top: 262 }],
+      [{ input: fg, left: 137, top: 137 }],
     ),
   );
   await savePng(path.join(RES, 'icon-background.png'), sharp(iconBackground(1024)).flatten().removeAlpha());
