@@ -41,10 +41,11 @@ describe('random walk', () => {
       }
       expect(report.faults, report.trail.join('\n')).toEqual([]);
       expect(report.steps).toBe(STEPS);
-      // The walk saw no CSP violation; the policy it ran under allows no eval and only the app's own scripts.
+      // The walk saw no CSP violation; the policy it ran under allows no eval, only the app's own scripts
+      // and, by their hashes, the page's inline ones.
       const policy = await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       expect(policy).not.toMatch(/unsafe-eval/);
-      expect(policy).toMatch(/(^|;)\s*script-src 'self'\s*(;|$)/);
+      expect(policy).toMatch(/(^|;)\s*script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')*\s*(;|$)/);
       await app.context.close();
     },
     TIMEOUT,

@@ -1,12 +1,15 @@
 // The production build, as the app ships: `ng build` with Angular's chunk optimizer on. Without it
 // the first screen is some thirty small shared chunks, more than the page preloads, so a slow
 // network waits for main.js before it even asks for the rest. Then the scripts Home starts with are
-// marked for eager compiling (see compile-hints.mjs). Arguments go on to `ng build`.
+// marked for eager compiling (see compile-hints.mjs), and index.html gets its start scripts at low
+// priority and its inline scripts allowed by hash (see index-html.mjs). Arguments go on to `ng build`.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { markStartScripts } from './compile-hints.mjs';
+import { finishIndexHtml } from './index-html.mjs';
+import { refreshServiceWorkerHashes } from './service-worker-hashes.mjs';
 
 const args = process.argv.slice(2);
 
@@ -20,8 +23,13 @@ if (error !== undefined) {
 if (status !== 0) {
   process.exit(status ?? 1);
 }
-const marked = markStartScripts(join(outputPath(), 'browser'));
+const browserDir = join(outputPath(), 'browser');
+const marked = markStartScripts(browserDir);
 console.log(`Marked for eager compiling: ${marked.join(', ') || 'nothing new'}`);
+if (finishIndexHtml(browserDir)) {
+  refreshServiceWorkerHashes(browserDir, ['index.html']);
+  console.log('index.html: start scripts at low priority, inline scripts allowed by hash');
+}
 
 /** Where `ng build` wrote, from `--output-path` or the project's own setting. */
 function outputPath() {

@@ -3,9 +3,10 @@
 // the top of a file asks V8 to compile all of it eagerly, off the main thread while it downloads.
 // Engines that do not know it read a comment. Only the scripts index.html starts are marked: their
 // functions run at start, the screens fetched later do not.
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { refreshServiceWorkerHashes } from './service-worker-hashes.mjs';
 
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
@@ -30,8 +31,6 @@ export function startScripts(indexHtml) {
  */
 export function markStartScripts(browserDir) {
   const marked = [];
-  const ngswPath = join(browserDir, 'ngsw.json');
-  const ngsw = existsSync(ngswPath) ? JSON.parse(readFileSync(ngswPath, 'utf8')) : undefined;
   for (const name of startScripts(readFileSync(join(browserDir, 'index.html'), 'utf8'))) {
     const path = join(browserDir, name);
     const code = readFileSync(path, 'utf8');
@@ -46,13 +45,8 @@ export function markStartScripts(browserDir) {
       map.mappings = `;${map.mappings}`;
       writeFileSync(mapPath, JSON.stringify(map));
     }
-    if (ngsw?.hashTable?.[`/${name}`] !== undefined) {
-      ngsw.hashTable[`/${name}`] = createHash('sha1').update(hinted).digest('hex');
-    }
     marked.push(name);
   }
-  if (ngsw !== undefined && marked.length > 0) {
-    writeFileSync(ngswPath, JSON.stringify(ngsw, null, 2));
-  }
+  refreshServiceWorkerHashes(browserDir, marked);
   return marked;
 }

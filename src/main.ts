@@ -1,7 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { firstFramePainted } from './first-frame-ready';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+firstFramePainted()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err: unknown) => console.error(err));

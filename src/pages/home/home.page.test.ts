@@ -4,6 +4,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { StoreUnavailableError } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { FIRST_FRAME, FirstFrameTap } from './first-frame';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
@@ -107,5 +108,34 @@ describe('HomePage', () => {
     await flushPromises();
     fixture.detectChanges();
     expect(el.querySelector('.produtos')?.textContent).toBe('{"id":"late"}');
+  });
+
+  it.each<[FirstFrameTap | undefined, string]>([
+    ['start', 'sets the method list as root'],
+    ['buy', 'asks the store for the item'],
+    ['menu', 'presses the menu button'],
+    [undefined, 'does nothing'],
+  ])("a tap on the first frame's %s, once Home takes over, %s", async (tap) => {
+    f = fakes();
+    TestBed.configureTestingModule({
+      providers: [...f.providers, { provide: FIRST_FRAME, useValue: { handOver: () => Promise.resolve(tap) } }],
+    });
+    TestBed.inject(IdiomaService).initLanguage();
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    const menuButton = (fixture.nativeElement as HTMLElement).querySelector('ion-menu-button') as HTMLElement;
+    const pressed = vi.fn();
+    menuButton.addEventListener('click', pressed);
+    fixture.componentInstance.ionViewDidEnter();
+    await flushPromises();
+    expect({
+      roots: f.nav.calls.map((c) => c.screen),
+      purchases: f.store.requests.map((r) => r.productId),
+      menu: pressed.mock.calls.length,
+    }).toEqual({
+      roots: tap === 'start' ? ['list'] : [],
+      purchases: tap === 'buy' ? [SETTINGS.productId] : [],
+      menu: tap === 'menu' ? 1 : 0,
+    });
   });
 });

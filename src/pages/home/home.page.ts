@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { STORE_CLIENT, StoreUnavailableError } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
+import { FIRST_FRAME, FirstFrameTap } from './first-frame';
 
 /** The first screen: name, picture, tagline, the way in, and the one store item. */
 @Component({
@@ -22,6 +23,9 @@ import { SETTINGS } from '../../settings';
 export class HomePage {
   private readonly nav = inject(Navigator);
   private readonly store = inject(STORE_CLIENT);
+  private readonly firstFrame = inject(FIRST_FRAME);
+  private readonly hero = viewChild.required<ElementRef<HTMLImageElement>>('hero');
+  private readonly menuButton = viewChild.required('menuButton', { read: ElementRef<HTMLElement> });
 
   protected readonly text = inject(IdiomaService).text;
   /** The last successful store reply, as JSON text. */
@@ -30,6 +34,14 @@ export class HomePage {
   private readonly storeAbsent = signal(false);
   /** The reply area: the last reply, or where purchases can be made when there is no store. */
   protected readonly reply = computed(() => this.produtos() || (this.storeAbsent() ? this.text['home-loja-web'] : ''));
+
+  /** Takes over from index.html's first frame, doing what the user tapped on it meanwhile. */
+  ionViewDidEnter(): void {
+    this.firstFrame
+      .handOver(this.hero().nativeElement)
+      .then((tap) => this.carryOut(tap))
+      .catch((err: unknown) => console.error('First frame:', err));
+  }
 
   openPage(): void {
     void this.nav.setRoot('list');
@@ -48,5 +60,21 @@ export class HomePage {
         }
       },
     );
+  }
+
+  private carryOut(tap: FirstFrameTap | undefined): void {
+    switch (tap) {
+      case 'start':
+        this.openPage();
+        break;
+      case 'buy':
+        this.comprar();
+        break;
+      case 'menu':
+        this.menuButton().nativeElement.click();
+        break;
+      case undefined:
+        break;
+    }
   }
 }

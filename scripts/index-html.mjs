@@ -1,0 +1,53 @@
+// What the production build does to index.html after `ng build`: the start scripts are fetched at
+// low priority, so Home's first frame and its picture come first, and the page's security policy
+// allows exactly the inline scripts the page carries, by their hashes (no 'unsafe-inline').
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The CSP source of each inline script in a page, in page order. */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)]
+    .filter(([, attributes]) => !/\bsrc=/.test(attributes))
+    .map(([, , code]) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`);
+}
+
+/** The page with its policy's script-src set to the page's own files and its inline scripts. */
+export function withScriptHashes(html) {
+  const sources = ["'self'", ...inlineScriptHashes(html)].join(' ');
+  return html.replace(
+    /(<meta\b[^>]*http-equiv="Content-Security-Policy"[^>]*content="[^"]*?)script-src [^;"]*/,
+    (_, before) => `${before}script-src ${sources}`,
+  );
+}
+
+/** The page with every module script and module preload it starts fetched at low priority. */
+export function withLowPriorityStart(html) {
+  return html.replace(/<(script|link)\b[^>]*>/g, (tag, name) => {
+    const starts =
+      (name === 'script' && /\btype="module"/.test(tag) && /\bsrc=/.test(tag)) ||
+      (name === 'link' && /\brel="modulepreload"/.test(tag));
+    return starts && !/\bfetchpriority=/.test(tag)
+      ? tag.replace(/^<\w+/, (open) => `${open} fetchpriority="low"`)
+      : tag;
+  });
+}
+
+/** Applies both to a build's index.html in place; returns whether the file changed. */
+export function finishIndexHtml(browserDir) {
+  const path = join(browserDir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  const finished = withScriptHashes(withLowPriorityStart(html));
+  if (finished === html) {
+    return false;
+  }
+  writeFileSync(path, finished);
+  return true;
+}
+
+// `node scripts/index-html.mjs src/index.html` brings the source page's policy up to date after its
+// inline script changed, so the development server runs it too.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [file] = process.argv.slice(2);
+  writeFileSync(file, withScriptHashes(readFileSync(file, 'utf8')));
+}

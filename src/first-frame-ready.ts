@@ -1,0 +1,28 @@
+/** The most the start waits on the first frame's picture: a stalled download must not hold the app back. */
+const PICTURE_WAIT_MS = 2000;
+
+/**
+ * Resolves once the first frame in index.html has its picture decoded and a frame has been painted,
+ * so the app's start-up work does not compete with that first paint. With no first frame (the phone
+ * shells remove it) it resolves at once.
+ */
+export function firstFramePainted(doc: Document = document): Promise<void> {
+  const picture = doc.querySelector<HTMLImageElement>('#first-frame img');
+  if (picture === null) {
+    return Promise.resolve();
+  }
+  const decoded = picture.decode().catch(() => undefined);
+  return Promise.race([decoded, delay(PICTURE_WAIT_MS)]).then(nextFrame);
+}
+
+/** The next frame, or a short wait where a hidden tab paints none. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve));
+    setTimeout(resolve, 100);
+  });
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
