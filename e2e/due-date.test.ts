@@ -241,7 +241,7 @@ describe('due-date calculator, each kind of date', () => {
       await expect(shown.locator('.full-term .window').innerText()).resolves.toBe(want.window);
       await expect(shown.locator('.conception .date').innerText()).resolves.toBe(want.conception);
       await expect(shown.locator('.milestones li .date').allInnerTexts()).resolves.toEqual(want.milestones);
-      await screenshotBothSizes(page, `due-date-timeline-${entry.toDue}-${entry.cycle ?? 28}`);
+      await screenshotBothSizes(page, `due-date-timeline-${entry.toDue}`);
 
       await shown.locator('ion-back-button').click();
       await expect
