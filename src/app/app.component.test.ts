@@ -6,7 +6,9 @@ import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { ConsentService } from '../providers/consent.service';
 import { CONSENT, Fakes, fakes } from '../testing/fakes';
-import { BANNER_DELAY_MS, MyApp } from './app.component';
+import { MyApp } from './app.component';
+import { provideIonic } from './ionic-providers';
+import { BANNER_DELAY_MS } from './start-up';
 
 const MENU = {
   'pt-br': ['Home', 'Cálculos', 'Dicas', 'Idioma', 'Sobre o app'],
@@ -34,10 +36,9 @@ describe('MyApp', () => {
         { provide: READY_EVENT, useValue: { ready: () => readyPromise } },
         { provide: STATUS_BAR, useValue: { styleDefault: () => events.push('status bar default') } },
         { provide: SPLASH_SCREEN, useValue: { hide: () => events.push('splash hidden') } },
+        provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
       ],
     });
-    // The root's view is the real Ionic shell; only the start-up logic is under test here.
-    TestBed.overrideComponent(MyApp, { set: { template: '<div #nav></div>' } });
     const idioma = TestBed.inject(IdiomaService);
     const subscribe = idioma.language.subscribe.bind(idioma.language);
     vi.spyOn(idioma.language, 'subscribe').mockImplementation((...args: Parameters<typeof subscribe>) => {

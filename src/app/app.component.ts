@@ -23,9 +23,7 @@ import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { Navigator } from './navigator';
 import { ScreenStack } from './screen-stack';
-
-/** Delay between the platform being ready and the banner request. */
-export const BANNER_DELAY_MS = 1000;
+import { whenPlatformReady } from './start-up';
 
 /** The root: the side menu and, beside it, the one screen stack. */
 @Component({
@@ -87,16 +85,12 @@ export class MyApp implements AfterViewInit {
   }
 
   initializeApp(): void {
-    this.platform
-      .ready()
-      .then(() => {
-        this.statusBar.styleDefault();
-        this.splashScreen.hide();
-        // The consent message needs the app on screen; the banner below waits for its answer.
-        this.adMob.askConsent();
-        setTimeout(() => this.adMob.banner(), BANNER_DELAY_MS);
-      })
-      .catch((err: unknown) => console.error('Start-up:', err));
+    whenPlatformReady({
+      platform: this.platform,
+      statusBar: this.statusBar,
+      splashScreen: this.splashScreen,
+      adMob: this.adMob,
+    });
   }
 
   /** Builds the menu's contents now: it is about to open. */

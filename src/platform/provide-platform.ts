@@ -1,0 +1,30 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+
+import { AD_CLIENT } from './ad-client';
+import { CapacitorAdClient } from './capacitor-ad-client';
+import { CapacitorSplashScreen, CapacitorStatusBar } from './capacitor-device-chrome';
+import { CapacitorStoreClient } from './capacitor-store-client';
+import { SPLASH_SCREEN, STATUS_BAR } from './device-chrome';
+import { FLIP_TRANSITION } from './flip-transition';
+import { PreferencesStorage } from './preferences-storage';
+import { KEY_VALUE_STORAGE } from './storage';
+import { STORE_CLIENT } from './store-client';
+import { WebFlipTransition } from './web-flip-transition';
+
+/**
+ * The device parts, each behind its interface, wired to the Capacitor plugins (and the web flip);
+ * tests hand in fakes for the same tokens instead.
+ */
+export function providePlatform(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: KEY_VALUE_STORAGE, useExisting: PreferencesStorage },
+    { provide: AD_CLIENT, useExisting: CapacitorAdClient },
+    { provide: STORE_CLIENT, useExisting: CapacitorStoreClient },
+    { provide: STATUS_BAR, useExisting: CapacitorStatusBar },
+    { provide: SPLASH_SCREEN, useExisting: CapacitorSplashScreen },
+    { provide: FLIP_TRANSITION, useFactory: () => new WebFlipTransition(inject(DOCUMENT)) },
+    // The language must be readable synchronously by the time the root is built.
+    provideAppInitializer(() => inject(PreferencesStorage).load()),
+  ]);
+}
