@@ -1,4 +1,4 @@
-import type { ListItem } from '../pages/dicas/list-item';
+import type { TipItem } from '../pages/dicas/tip-item';
 import type { ResultParams } from '../pages/resultado/result-params';
 
 /**
@@ -15,7 +15,7 @@ export interface ScreenParams {
   cigana: undefined;
   resultado: ResultParams;
   dicas: undefined;
-  detalhe: { readonly item: ListItem };
+  detalhe: { readonly item: TipItem };
   language: undefined;
   sobre: undefined;
 }

@@ -1,7 +1,7 @@
 import { Type, reflectComponentType } from '@angular/core';
 
 import { HomePage } from '../pages/home/home.page';
-import { ListItem } from '../pages/dicas/list-item';
+import { TipItem } from '../pages/dicas/tip-item';
 import { Navigator } from './navigator';
 import { SCREEN_LOADERS } from './screen-loaders';
 import { ScreenName } from './screen-params';
@@ -22,7 +22,7 @@ function fakeStack(fail?: Error) {
   return { calls, stack: stack as unknown as HTMLIonNavElement };
 }
 
-const tip: ListItem = { title: 'T', note: 'N', icon: 'heart', image: 'x.jpg', component: undefined };
+const tip: TipItem = { title: 'T', note: 'N', icon: 'heart', image: 'x.jpg' };
 
 describe('ScreenStack', () => {
   let error: ReturnType<typeof vi.spyOn>;

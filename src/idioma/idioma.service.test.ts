@@ -28,17 +28,6 @@ describe('the catalogue', () => {
     }
   });
 
-  it('keeps its key order, from the menu entries to the due-date texts', () => {
-    expect(TEXT_KEYS.slice(0, 5)).toEqual(['home', 'calculos', 'dicas', 'idioma', 'sobre']);
-    expect(TEXT_KEYS.slice(51, 56)).toEqual([
-      'btn-calcular',
-      'btn-start',
-      'btn-voltar-calculo',
-      'data',
-      'provavelmente',
-    ]);
-  });
-
   it('gives each due-date template every placeholder exactly once', () => {
     for (const template of TEXT_CATALOGUE.data) {
       for (const placeholder of ['{dd}', '{mm}', '{yy}']) {

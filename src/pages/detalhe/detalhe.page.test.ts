@@ -4,7 +4,7 @@ import { TEXT_CATALOGUE, TEXT_KEYS, TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
 import { dicasItems } from '../dicas/dicas.items';
-import { ListItem } from '../dicas/list-item';
+import { TipItem } from '../dicas/tip-item';
 import { DetalhePage } from './detalhe.page';
 
 function mapOf(index: 0 | 1 | 2): TextMap {
@@ -14,7 +14,7 @@ function mapOf(index: 0 | 1 | 2): TextMap {
 describe('DetalhePage', () => {
   let f: Fakes;
 
-  function create(item: ListItem, language = 'pt-br') {
+  function create(item: TipItem, language = 'pt-br') {
     f = fakes({ Language: language });
     TestBed.configureTestingModule({ providers: f.providers });
     TestBed.inject(IdiomaService).initLanguage();

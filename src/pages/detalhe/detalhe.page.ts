@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Icon } from '../../app/icon';
 import { BackButton } from '../back-button';
-import { ListItem } from '../dicas/list-item';
+import { TipItem } from '../dicas/tip-item';
 import { registerTipIcons, tipIcon } from '../dicas/tip-icons';
 
 /** The same in every language. */
@@ -39,7 +39,7 @@ export const DETALHE_TITLE = 'detalhe';
   ],
 })
 export class DetalhePage implements OnInit {
-  readonly item = input.required<ListItem>();
+  readonly item = input.required<TipItem>();
 
   protected readonly title = DETALHE_TITLE;
   protected readonly tipIcon = tipIcon;

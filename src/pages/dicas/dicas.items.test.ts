@@ -18,7 +18,7 @@ describe('dicasItems', () => {
     );
   });
 
-  it('keeps the icon names and pictures of the records, and opens no screen of its own', () => {
+  it('keeps the icon names and pictures of the records', () => {
     const items = dicasItems(mapOf(0));
     expect(items.map((i) => i.icon)).toEqual(['heart', 'md-flower', 'ios-bowtie', 'md-snow']);
     expect(items.map((i) => i.image)).toEqual([
@@ -27,6 +27,5 @@ describe('dicasItems', () => {
       'laco.jpg',
       'a-temperatura-dos-pes.jpg',
     ]);
-    expect(items.every((i) => i.component === undefined)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { TextKey, TextMap } from '../../idioma/catalogue';
-import type { ListItem } from './list-item';
+import type { TipItem } from './tip-item';
 
 /** The four tips, in their fixed order: title and note keys, icon name and picture. */
 export const DICAS = [
@@ -10,16 +10,15 @@ export const DICAS = [
 ] as const satisfies readonly { title: TextKey; note: TextKey; icon: string; image: string }[];
 
 /**
- * The tips with their texts looked up in one map; none opens a screen of its own.
+ * The tips with their texts looked up in one map.
  *
- * @example dicasItems(enMap)[0] // { title: 'Heart beats', note: 'Folk belief says…', icon: 'heart', image: 'o-bater-do-coracao.jpg', component: undefined }
+ * @example dicasItems(enMap)[0] // { title: 'Heart beats', note: 'Folk belief says…', icon: 'heart', image: 'o-bater-do-coracao.jpg' }
  */
-export function dicasItems(text: TextMap): ListItem[] {
+export function dicasItems(text: TextMap): TipItem[] {
   return DICAS.map(({ title, note, icon, image }) => ({
     title: text[title],
     note: text[note],
     icon,
     image,
-    component: undefined,
   }));
 }

@@ -75,7 +75,6 @@ describe('DicasPage', () => {
             note: expect.stringMatching(/^Tie a thread to a ring/),
             icon: 'ios-bowtie',
             image: 'laco.jpg',
-            component: undefined,
           },
         },
         options: undefined,

@@ -14,7 +14,7 @@ import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
 import { dicasItems } from './dicas.items';
-import { ListItem } from './list-item';
+import { TipItem } from './tip-item';
 import { registerTipIcons, tipIcon } from './tip-icons';
 
 /** The four folk tips by icon and title; a tap opens the whole tip. */
@@ -29,7 +29,7 @@ export class DicasPage implements OnInit {
   private readonly adMob = inject(AdmobService);
 
   protected readonly text = inject(IdiomaService).text;
-  protected readonly items: readonly ListItem[] = dicasItems(this.text);
+  protected readonly items: readonly TipItem[] = dicasItems(this.text);
   protected readonly tipIcon = tipIcon;
 
   constructor() {
@@ -42,7 +42,7 @@ export class DicasPage implements OnInit {
     console.log('DicasPage loaded');
   }
 
-  itemSelected(item: ListItem): void {
+  itemSelected(item: TipItem): void {
     void this.nav.push('detalhe', { item });
   }
 }

@@ -1,6 +1,6 @@
 import type { TextKey, TextMap } from '../../idioma/catalogue';
 import type { PlainScreenName } from '../../app/screen-params';
-import type { ListItem } from '../dicas/list-item';
+import type { MethodCard } from './method-card';
 import { cardNote } from '../../rules/card-note';
 
 type Metodo = Readonly<{ title: TextKey; note: TextKey; image: string; component: PlainScreenName }>;
@@ -15,15 +15,14 @@ const METODOS: readonly Metodo[] = [
 ];
 
 /**
- * The method cards with their texts looked up in one map; the method cards show no icon.
+ * The method cards with their texts looked up in one map.
  *
  * @example metodoItems(ptMap)[2].title // 'Tabela chinesa'
  */
-export function metodoItems(text: TextMap): ListItem[] {
+export function metodoItems(text: TextMap): MethodCard[] {
   return METODOS.map(({ title, note, image, component }) => ({
     title: text[title],
     note: cardNote(text[note]),
-    icon: '',
     image,
     component,
   }));

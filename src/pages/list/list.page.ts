@@ -17,7 +17,7 @@ import { Icon } from '../../app/icon';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
-import type { ListItem } from '../dicas/list-item';
+import type { MethodCard } from './method-card';
 import { metodoItems } from './list.items';
 
 /** The hub of the calculations: one card per calculator, each opening its screen. */
@@ -45,7 +45,7 @@ export class ListPage implements OnInit {
   private readonly adMob = inject(AdmobService);
 
   protected readonly text = inject(IdiomaService).text;
-  protected readonly items: readonly ListItem[] = metodoItems(this.text);
+  protected readonly items: readonly MethodCard[] = metodoItems(this.text);
 
   constructor() {
     addIcons({ 'thumbs-up': thumbsUp, text });
@@ -57,10 +57,7 @@ export class ListPage implements OnInit {
     console.log('ListPage loaded');
   }
 
-  itemTapped(item: ListItem): void {
-    if (item.component === undefined) {
-      return;
-    }
+  itemTapped(item: MethodCard): void {
     void this.nav.push(item.component);
   }
 }
