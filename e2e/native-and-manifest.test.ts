@@ -7,6 +7,19 @@ import config from '../capacitor.config';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 
+const IOS_APP = 'ios/App/App';
+const ANDROID_MAIN = 'android/app/src/main';
+
+/** The strings of a plist array under a key. */
+function plistStrings(plist: string, key: string): string[] {
+  const at = plist.indexOf(`<key>${key}</key>`);
+  if (at < 0) {
+    return [];
+  }
+  const array = /^\s*<array>([\s\S]*?)<\/array>/.exec(plist.slice(at + key.length + 11))?.[1] ?? '';
+  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+}
+
 describe('web manifest', () => {
   const manifest = JSON.parse(read('src/manifest.webmanifest'));
 
@@ -67,15 +80,64 @@ describe('native shells', () => {
     );
   });
 
-  it('have the AdMob application id of the settings file', () => {
-    expect(adMobId).toBeDefined();
-    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
-      new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID"\\s+android:value="${adMobId}"`),
-    );
-    expect(read('ios/App/App/Info.plist')).toMatch(
-      new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${adMobId}</string>`),
-    );
-  });
+  const infoPlist = read(`${IOS_APP}/Info.plist`);
+
+  const checks: readonly (readonly [string, () => void])[] = [
+    [
+      'carry the AdMob application id of the settings file',
+      () => {
+        expect(adMobId).toMatch(/^ca-app-pub-\d+~\d+$/);
+        expect(read(`${ANDROID_MAIN}/AndroidManifest.xml`)).toMatch(
+          new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID"\\s+android:value="${adMobId}"`),
+        );
+        expect(infoPlist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${adMobId}</string>`));
+      },
+    ],
+    [
+      "list AdMob's SKAdNetwork identifiers, Google's own first, each once",
+      () => {
+        const ids = plistStrings(infoPlist, 'SKAdNetworkItems');
+        expect(ids[0]).toBe('cstr6suwn9.skadnetwork');
+        expect(ids.length).toBeGreaterThan(1);
+        expect(new Set(ids).size).toBe(ids.length);
+        for (const id of ids) {
+          expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+        }
+      },
+    ],
+    [
+      'shrink and obfuscate release builds, keeping what the plugin loaders find by name',
+      () => {
+        const release = /buildTypes\s*\{\s*release\s*\{([^}]*)\}/.exec(read('android/app/build.gradle'))?.[1] ?? '';
+        expect(release).toMatch(/\bminifyEnabled true\b/);
+        expect(release).toMatch(/\bshrinkResources true\b/);
+        expect(release).toContain("'proguard-rules.pro'");
+        const rules = read('android/app/proguard-rules.pro');
+        for (const kept of [
+          'com.getcapacitor',
+          'com.capacitorjs.plugins',
+          'com.getcapacitor.community.admob',
+          'cc.fovea',
+        ]) {
+          expect(rules).toContain(`-keep class ${kept}.** { *; }`);
+        }
+      },
+    ],
+    [
+      "share through the FileProvider only the app's cache, never the external storage",
+      () => {
+        const manifest = read(`${ANDROID_MAIN}/AndroidManifest.xml`);
+        expect(manifest).toContain('android:authorities="${applicationId}.fileprovider"');
+        expect(manifest).toContain('android:resource="@xml/file_paths"');
+        const paths = [...read(`${ANDROID_MAIN}/res/xml/file_paths.xml`).matchAll(/<([a-z-]+-path)\b/g)].map(
+          (m) => m[1],
+        );
+        expect(paths).toEqual(['cache-path']);
+      },
+    ],
+  ];
+
+  it.each(checks)('%s', (_name, check) => check());
 
   it('allow no cleartext traffic or web view debugging, and back up only the language', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');

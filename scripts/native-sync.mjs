@@ -1,6 +1,7 @@
 // Brings the committed Android and iOS shells in line with the app: the AdMob application id of
-// src/settings.ts, no cleartext traffic, backups that keep only the chosen language, and the icons
-// and splash from resources/ (through @capacitor/assets).
+// src/settings.ts, no cleartext traffic, backups that keep only the chosen language, release builds
+// that shrink and obfuscate, AdMob's SKAdNetwork list, and the icons and splash from resources/
+// (through @capacitor/assets).
 // Run after `npx cap sync` (npm run native does both). Every step can run again without change.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -14,6 +15,63 @@ process.env.VERBOSE ??= 'false';
 const ANDROID = 'android';
 const IOS = 'ios/App';
 const IOS_APP = `${IOS}/App`;
+
+/**
+ * Google's SKAdNetwork identifiers for AdMob (its own first, then the buyers it lists), from
+ * https://developers.google.com/admob/ios/privacy/strategies; refresh from there before a release.
+ */
+export const ADMOB_SKADNETWORK_IDS = [
+  'cstr6suwn9',
+  '4fzdc2evr5',
+  '4pfyvq9l8r',
+  '2fnua5tdw4',
+  'ydx93a7ass',
+  '5a6flpkh64',
+  'p78axxw29g',
+  'v72qych5uu',
+  'ludvb6z3bs',
+  'cp8zw746q7',
+  '3sh42y64q3',
+  'c6k4g5qg8m',
+  's39g8k73mm',
+  '3qy4746246',
+  'f38h382jlk',
+  'hs6bdukanm',
+  'mlmmfzh3r3',
+  'v4nxqhlyqp',
+  'wzmmz9fp6w',
+  'su67r6k2v3',
+  'yclnxrl5pm',
+  't38b2kh725',
+  '7ug5zh24hu',
+  'gta9lk7p23',
+  'vutu7akeur',
+  'y5ghdn5j9k',
+  'v9wttpbfk9',
+  'n38lu8286q',
+  '47vhws6wlr',
+  'kbd757ywx3',
+  '9t245vhmpl',
+  'a2p9lx4jpn',
+  '22mmun2rn5',
+  '4468km3ulz',
+  '2u9pt9hc89',
+  '8s468mfl3y',
+  'klf5c3l5u5',
+  'ppxm28t8ap',
+  'ecpz2srf59',
+  'uw77j35x4d',
+  'pwa73g5rt2',
+  'mtkv5xtk9e',
+  '578prtvx9j',
+  '4dzt52r2t5',
+  'tl55sbb4fm',
+  'e5fvkxwrpn',
+  '8c4e2ghe7u',
+  'zq492l623r',
+  '3rd42ekr43',
+  '3qcr597p9d',
+].map((id) => `${id}.skadnetwork`);
 
 /** Reads `idAdMob` (the application id, not an ad unit id) from the settings file, the one place it is kept. */
 export function adMobAppId(settingsSource = readFileSync('src/settings.ts', 'utf8')) {
@@ -41,6 +99,12 @@ async function android(project, appId) {
   manifest.injectFragment(
     'manifest/application',
     `<meta-data android:name="${ADMOB_META}" android:value="${appId}" />`,
+  );
+
+  const gradle = project.android.getAppBuildGradle();
+  await gradle.replaceProperties(
+    { android: { buildTypes: { release: {} } } },
+    { minifyEnabled: true, shrinkResources: true },
   );
 
   // Whole resource files the library has no finer edit for: each is the app's own rule, written out.
@@ -73,10 +137,31 @@ async function android(project, appId) {
       '',
     ].join('\n'),
   );
+  // The FileProvider shares only what the app itself puts in its cache (a share sheet's files), never the
+  // external storage the template opened to it.
+  await project.android.addResource(
+    'xml',
+    'file_paths.xml',
+    [
+      xml,
+      '<paths xmlns:android="http://schemas.android.com/apk/res/android">',
+      '    <cache-path name="shared" path="." />',
+      '</paths>',
+      '',
+    ].join('\n'),
+  );
 }
 
 async function ios(project, appId) {
-  await project.ios.updateInfoPlist(null, null, { GADApplicationIdentifier: appId }, { replace: true });
+  await project.ios.updateInfoPlist(
+    null,
+    null,
+    {
+      GADApplicationIdentifier: appId,
+      SKAdNetworkItems: ADMOB_SKADNETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
+    },
+    { replace: true },
+  );
 }
 
 /** Icons and splash for both shells from the resources/ pictures, at every size each platform asks for. */
