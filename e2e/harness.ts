@@ -1,4 +1,11 @@
-import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+  chromium,
+} from 'playwright-core';
 import { inject } from 'vitest';
 
 import { PHONE, topScreen } from './browser.mjs';
@@ -32,12 +39,17 @@ export interface OpenOptions {
   readonly now?: Date;
   /** The device's time zone; the machine's when undefined. */
   readonly timezoneId?: string;
+  /** Context options over the phone's own: another viewport, scale or colour scheme. */
+  readonly device?: BrowserContextOptions;
+  /** Runs on the new context before the app's page opens, for init scripts of its own. */
+  readonly prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Opens the app in a fresh phone context, animations off for steady timings. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     ...PHONE,
+    ...options.device,
     serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     timezoneId: options.timezoneId,
   });
@@ -60,6 +72,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       [storageKey('Language'), options.language] as const,
     );
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleErrors: string[] = [];

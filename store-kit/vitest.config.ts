@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+// The store listing kit, run by `npm run store-kit` and never by `npm test`: vitest serves the build
+// (the browser tests' own setup) and runs the TypeScript harness the kit shares with them.
+export default defineConfig({
+  test: {
+    include: ['store-kit/make-kit.ts'],
+    globalSetup: ['e2e/global-setup.ts'],
+    testTimeout: 180_000,
+    hookTimeout: 60_000,
+  },
+});
