@@ -248,6 +248,83 @@ export const TEXT_CATALOGUE = {
     'Purchases are available in the Android and iOS app.',
     'Las compras están disponibles en la aplicación para Android e iOS.',
   ],
+  // How a method result was worked out, all four methods at once, and the folklore note.
+  'como-calculado': ['Como chegamos a este resultado', 'How this was worked out', 'Cómo se llegó a este resultado'],
+  'working-idade': ['Idade informada: {age}', 'Age typed: {age}', 'Edad indicada: {age}'],
+  'working-lunar-mesma': [
+    'Idade lunar usada: {lunar} (aniversário em {month}: a mesma idade)',
+    'Lunar age used: {lunar} (birthday in {month}: the same age)',
+    'Edad lunar usada: {lunar} (cumpleaños en {month}: la misma edad)',
+  ],
+  'working-lunar-mais': [
+    'Idade lunar usada: {lunar} (aniversário em {month}: a idade + 1)',
+    'Lunar age used: {lunar} (birthday in {month}: the age + 1)',
+    'Edad lunar usada: {lunar} (cumpleaños en {month}: la edad + 1)',
+  ],
+  'working-mes-concepcao': ['Mês da concepção: {month}', 'Conception month: {month}', 'Mes de la concepción: {month}'],
+  'working-mes-nascimento': ['Mês do nascimento: {month}', 'Birth month: {month}', 'Mes del nacimiento: {month}'],
+  'working-celula': [
+    'Casa lida na tabela: linha {row} anos, coluna {month}: {sex}',
+    'Table cell read: row {row} years, column {month}: {sex}',
+    'Casilla leída en la tabla: fila {row} años, columna {month}: {sex}',
+  ],
+  'working-soma': [
+    '{a} + {b} = {sum}, {parity}: {sex}',
+    '{a} + {b} = {sum}, {parity}: {sex}',
+    '{a} + {b} = {sum}, {parity}: {sex}',
+  ],
+  'working-soma-mes': [
+    '{a} + {b} ({month}) = {sum}, {parity}: {sex}',
+    '{a} + {b} ({month}) = {sum}, {parity}: {sex}',
+    '{a} + {b} ({month}) = {sum}, {parity}: {sex}',
+  ],
+  'working-negativa': [
+    '{a} + {b} = {sum}: uma soma negativa e ímpar não dá resultado nesta regra.',
+    '{a} + {b} = {sum}: a negative odd sum gives no result by this rule.',
+    '{a} + {b} = {sum}: una suma negativa e impar no da resultado con esta regla.',
+  ],
+  'working-sem-numero': [
+    'Uma das idades não é um número, então não há soma e esta regra não dá resultado.',
+    'One of the ages is not a number, so there is no sum and this rule gives no result.',
+    'Una de las edades no es un número, así que no hay suma y esta regla no da resultado.',
+  ],
+  par: ['par', 'even', 'par'],
+  impar: ['ímpar', 'odd', 'impar'],
+  menino: ['menino', 'boy', 'niño'],
+  menina: ['menina', 'girl', 'niña'],
+  todos: ['Experimentar os quatro', 'Try all four', 'Probar los cuatro'],
+  'todos-txt-1': [
+    'Responda uma vez e veja o que dizem os quatro métodos.',
+    'Answer once and see what all four methods say.',
+    'Responde una vez y mira lo que dicen los cuatro métodos.',
+  ],
+  'todos-txt-2': ['Mês do aniversário da mamãe', "Mom's birthday month", 'Mes del cumpleaños de la mamá'],
+  'todos-txt-3': [
+    'Idade do papai quando a mamãe engravidou',
+    "Dad's age when mom got pregnant",
+    'Edad del papá cuando la mamá se quedó embarazada',
+  ],
+  'todos-resultados': ['O que dizem os quatro', 'What the four say', 'Lo que dicen los cuatro'],
+  'todos-alerta': [
+    'Nenhum método cobre essa idade. Confira a idade da mamãe.',
+    "No method covers that age. Check mom's age.",
+    'Ningún método cubre esa edad. Revisa la edad de la mamá.',
+  ],
+  'nao-coberto': ['não coberto nesta idade', 'not covered at this age', 'no cubierto a esta edad'],
+  'sem-resultado': ['sem resultado', 'no result', 'sin resultado'],
+  'tally-menina-1': ['{n} diz menina', '{n} says girl', '{n} dice niña'],
+  'tally-menina-n': ['{n} dizem menina', '{n} say girl', '{n} dicen niña'],
+  'tally-menino-1': ['{n} diz menino', '{n} says boy', '{n} dice niño'],
+  'tally-menino-n': ['{n} dizem menino', '{n} say boy', '{n} dicen niño'],
+  'tally-nenhum-1': ['{n} sem resultado', '{n} gives no result', '{n} sin resultado'],
+  'tally-nenhum-n': ['{n} sem resultado', '{n} give no result', '{n} sin resultado'],
+  'tally-fora-1': ['{n} não cobre esta idade', '{n} does not cover this age', '{n} no cubre esta edad'],
+  'tally-fora-n': ['{n} não cobrem esta idade', '{n} do not cover this age', '{n} no cubren esta edad'],
+  folclore: [
+    'Isto é folclore: grandes estudos concluíram que tabelas e regras como esta não acertam mais do que cara ou coroa.',
+    'This is folklore: large studies found that charts and rules like this one do no better than a coin toss.',
+    'Esto es folclore: grandes estudios concluyeron que tablas y reglas como esta no aciertan más que lanzar una moneda.',
+  ],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;
