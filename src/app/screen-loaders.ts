@@ -17,6 +17,7 @@ export const SCREEN_LOADERS = {
   dicas: lazyScreen(() => import('../pages/dicas/dicas.page').then((m) => m.DicasPage)),
   cigana: lazyScreen(() => import('../pages/cigana/cigana.page').then((m) => m.CiganaPage)),
   detalhe: lazyScreen(() => import('../pages/detalhe/detalhe.page').then((m) => m.DetalhePage)),
+  todos: lazyScreen(() => import('../pages/all-four/all-four.page').then((m) => m.AllFourPage)),
   resultado: lazyScreen(() => import('../pages/resultado/resultado.page').then((m) => m.ResultadoPage)),
   language: lazyScreen(() => import('../pages/language/language.page').then((m) => m.LanguagePage)),
   sobre: lazyScreen(() => import('../pages/sobre/sobre.page').then((m) => m.SobrePage)),

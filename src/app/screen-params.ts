@@ -13,6 +13,7 @@ export interface ScreenParams {
   'tabela-chinesa': undefined;
   'tabela-maia': undefined;
   cigana: undefined;
+  todos: undefined;
   resultado: ResultParams;
   dicas: undefined;
   detalhe: { readonly item: TipItem };

@@ -57,6 +57,10 @@ export class ListPage implements OnInit {
     console.log('ListPage loaded');
   }
 
+  openAllFour(): void {
+    void this.nav.push('todos');
+  }
+
   itemTapped(item: MethodCard): void {
     void this.nav.push(item.component);
   }

@@ -1,4 +1,5 @@
 import type { CalendarDay } from '../../rules/due-date';
+import type { MethodWorking } from '../../rules/method-working';
 
 /**
  * What a calculator screen hands to the result screen. `mod` is 0 boy, 1 girl
@@ -12,6 +13,8 @@ export interface ResultParams {
   readonly signo?: number;
   /** With `mod` 2: the date given to the calculator and its due date, for the timeline below the sign. */
   readonly pregnancy?: PregnancyDates;
+  /** With a method's verdict: how it was reached, shown under the picture. */
+  readonly working?: MethodWorking;
 }
 
 export interface PregnancyDates {

@@ -6,6 +6,7 @@ import { Fakes, fakes } from '../../testing/fakes';
 import { ResultParams } from './result-params';
 import { ListPage } from '../list/list.page';
 import { ResultadoPage } from './resultado.page';
+import { numerologyWorking } from '../../rules/method-working';
 
 describe('ResultadoPage', () => {
   let f: Fakes;
@@ -50,6 +51,29 @@ describe('ResultadoPage', () => {
     expect(r.picture()).toBe(src);
     expect(r.el.querySelector('ion-card img')?.getAttribute('alt')).toBe('');
     expect(r.description()).toBe('');
+  });
+
+  it.each<[string, ResultParams, string[] | null]>([
+    [
+      'a verdict with its working explains it',
+      { mod: 1, working: numerologyWorking(30, 33) },
+      ['30 + 33 = 63, odd: girl'],
+    ],
+    [
+      'an empty result with its working says why it is empty',
+      { mod: -1, working: numerologyWorking(-3, 2) },
+      ['-3 + 2 = -1: a negative odd sum gives no result by this rule.'],
+    ],
+    ['a result without working looks as always', { mod: 1 }, null],
+  ])('%s', (_label, params, lines) => {
+    const r = create(params, 'en');
+    const card = r.el.querySelector('.working');
+    if (lines === null) {
+      expect(card).toBeNull();
+      return;
+    }
+    expect(card?.querySelector('h3')?.textContent?.trim()).toBe('How this was worked out');
+    expect(Array.from(card?.querySelectorAll('li') ?? []).map((li) => li.textContent?.trim())).toEqual(lines);
   });
 
   it('draws once per screen, so two screens of the same code may show different babies', () => {

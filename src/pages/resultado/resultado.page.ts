@@ -10,9 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
+import type { MethodWorking } from '../../rules/method-working';
 import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
 import { babyPicture } from '../../rules/baby-picture';
+import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
 import type { PregnancyDates } from './result-params';
 
@@ -31,6 +33,7 @@ import type { PregnancyDates } from './result-params';
     IonCard,
     IonButton,
     DueDateTimelineCard,
+    WorkingListComponent,
   ],
 })
 export class ResultadoPage implements OnInit {
@@ -44,6 +47,7 @@ export class ResultadoPage implements OnInit {
   readonly msg = input<string>('');
   readonly signo = input<number>();
   readonly pregnancy = input<PregnancyDates>();
+  readonly working = input<MethodWorking>();
 
   protected readonly text = this.idioma.text;
   readonly mensagem = signal('');

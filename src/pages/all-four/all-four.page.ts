@@ -1,0 +1,133 @@
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import type { TextKey } from '../../idioma/catalogue';
+import { IdiomaService } from '../../idioma/idioma.service';
+import { ALERT } from '../../platform/alert';
+import { AdmobService } from '../../providers/admob.service';
+import { MethodOutcome, allFour, birthMonthAfter, tallyOf } from '../../rules/all-four';
+import { MethodName, verdictOf } from '../../rules/method-working';
+import { BackButton } from '../back-button';
+import { formComplete } from '../form-complete';
+import { leadingInteger } from '../../rules/leading-integer';
+import { WorkingListComponent } from '../working/working-list';
+import { tallyText } from './tally-text';
+
+/** A method's box on the screen: its name, what it said and how. */
+interface OutcomeView {
+  readonly title: string;
+  readonly verdict: string;
+  readonly outcome: MethodOutcome;
+}
+
+const TITLES: Readonly<Record<MethodName, TextKey>> = {
+  numerologia: 'numerologia',
+  chinesa: 'chinesa',
+  maia: 'maia',
+  cigana: 'cigana',
+};
+
+/** The four methods at once: one form for every answer they need, their verdicts side by side and the tally. */
+@Component({
+  selector: 'app-all-four',
+  templateUrl: './all-four.page.html',
+  styleUrl: './all-four.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    WorkingListComponent,
+  ],
+})
+export class AllFourPage implements OnInit {
+  private readonly idioma = inject(IdiomaService);
+  private readonly adMob = inject(AdmobService);
+  private readonly alert = inject(ALERT);
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+
+  protected readonly text = this.idioma.text;
+  readonly forms = new FormGroup({
+    mesAniverMae: new FormControl<string | null>(null, Validators.required),
+    mesGraviMae: new FormControl<string | null>(null, Validators.required),
+    idadeMae: new FormControl<string | null>(null, Validators.required),
+    idadePai: new FormControl<string | null>(null, Validators.required),
+    mesNascimentoBebe: new FormControl<string | null>(null, Validators.required),
+  });
+  protected readonly complete = formComplete(this.forms);
+  readonly meses = signal<readonly string[]>([]);
+  readonly outcomes = signal<readonly OutcomeView[]>([]);
+  readonly tally = signal('');
+
+  constructor() {
+    // The birth month follows the conception month until the user picks another one.
+    this.forms.controls.mesGraviMae.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => {
+      if (value !== null) {
+        this.forms.controls.mesNascimentoBebe.setValue(String(birthMonthAfter(Number(value))));
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    this.meses.set(this.idioma.getMeses());
+  }
+
+  /** The Calculate button: the ad is asked for on every press, like every Calculate of the app. */
+  calcular(): void {
+    this.adMob.interstitial();
+    this.submit();
+  }
+
+  submit(): void {
+    if (!this.forms.valid) {
+      return;
+    }
+    const { mesAniverMae, mesGraviMae, idadeMae, idadePai, mesNascimentoBebe } = this.forms.value;
+    const outcomes = allFour({
+      birthdayMonth: Number(mesAniverMae),
+      conceptionMonth: Number(mesGraviMae),
+      motherAge: leadingInteger(idadeMae),
+      fatherAge: leadingInteger(idadePai),
+      birthMonth: Number(mesNascimentoBebe),
+    });
+    if (outcomes.every(({ working }) => working === undefined)) {
+      this.alert.show(this.text['todos-alerta']).catch((err: unknown) => console.error('Alert:', err));
+      return;
+    }
+    this.outcomes.set(outcomes.map((outcome) => this.view(outcome)));
+    this.tally.set(tallyText(tallyOf(outcomes), this.text));
+    // The verdicts appear below the form; bring them into sight on a small screen.
+    requestAnimationFrame(() => this.results()?.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'start' }));
+  }
+
+  private view(outcome: MethodOutcome): OutcomeView {
+    const title = this.text[TITLES[outcome.method]];
+    if (outcome.working === undefined) {
+      return { title, verdict: this.text['nao-coberto'], outcome };
+    }
+    const verdict = verdictOf(outcome.working);
+    const said = verdict === 1 ? this.text.menina : verdict === 0 ? this.text.menino : this.text['sem-resultado'];
+    return { title, verdict: said, outcome };
+  }
+}
