@@ -140,6 +140,26 @@ const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void>; now?
       await formField(page, 'ciclo').waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'all four',
+    reach: async (page) => {
+      await menuEntry(page, 1);
+      await go(page, () => topScreen(page).locator('ion-button.todos').click());
+    },
+  },
+  {
+    name: 'all four verdicts',
+    reach: async (page) => {
+      await menuEntry(page, 1);
+      await go(page, () => topScreen(page).locator('ion-button.todos').click());
+      await pickNth(page, 'mesAniverMae', 2);
+      await pickNth(page, 'mesGraviMae', 4);
+      await typeInto(formField(page, 'idadeMae'), '16');
+      await typeInto(formField(page, 'idadePai'), '17');
+      await calculate(page);
+      await topScreen(page).locator('.outcome').first().waitFor();
+    },
+  },
   { name: 'tips', reach: (page) => menuEntry(page, 2) },
   {
     name: 'tip detail',

@@ -321,9 +321,14 @@ export const TEXT_CATALOGUE = {
   'tally-fora-1': ['{n} não cobre esta idade', '{n} does not cover this age', '{n} no cubre esta edad'],
   'tally-fora-n': ['{n} não cobrem esta idade', '{n} do not cover this age', '{n} no cubren esta edad'],
   folclore: [
-    'Isto é folclore: grandes estudos concluíram que tabelas e regras como esta não acertam mais do que cara ou coroa.',
-    'This is folklore: large studies found that charts and rules like this one do no better than a coin toss.',
-    'Esto es folclore: grandes estudios concluyeron que tablas y reglas como esta no aciertan más que lanzar una moneda.',
+    'Este método é folclore: grandes estudos concluíram que regras como esta não acertam mais do que cara ou coroa.',
+    'This method is folklore: large studies found that rules like this one do no better than a coin toss.',
+    'Este método es folclore: grandes estudios concluyeron que reglas como esta no aciertan más que lanzar una moneda.',
+  ],
+  'folclore-todos': [
+    'Os quatro métodos são folclore: grandes estudos concluíram que regras como estas não acertam mais do que cara ou coroa.',
+    'All four methods are folklore: large studies found that rules like these do no better than a coin toss.',
+    'Los cuatro métodos son folclore: grandes estudios concluyeron que reglas como estas no aciertan más que lanzar una moneda.',
   ],
 } as const satisfies Record<string, readonly [string, string, string]>;
 

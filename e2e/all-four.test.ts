@@ -1,0 +1,88 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { MESES } from '../src/idioma/names';
+import { TABELA_CHINESA } from '../src/rules/tabela-chinesa';
+import { TABELA_MAIA } from '../src/rules/tabela-maia';
+import {
+  calculateButton,
+  chooseMenuEntry,
+  formField,
+  launch,
+  openApp,
+  pickOption,
+  screenshot,
+  screenTitle,
+  topScreen,
+  typeInto,
+} from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const WORD = { 0: 'boy', 1: 'girl' } as const;
+
+/** Answers chosen to reach each table's edges and both parity outcomes. */
+const CASES = [
+  { birthday: 2, conception: 4, mother: 30, father: 33, birth: undefined },
+  { birthday: 0, conception: 11, mother: 18, father: 20, birth: 3 },
+  { birthday: 1, conception: 0, mother: 45, father: 44, birth: undefined },
+  { birthday: 5, conception: 6, mother: 16, father: 17, birth: 11 },
+  { birthday: 3, conception: 3, mother: 42, father: 40, birth: 0 },
+];
+
+describe('try all four', () => {
+  it('shows each method the verdict its own table or parity gives, and the tally', async () => {
+    const { page, context, errors } = await openApp(browser, { language: 'en' });
+    await chooseMenuEntry(page, 'Calculations');
+    await topScreen(page).getByRole('button', { name: 'Try all four' }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Try all four');
+
+    for (const [i, c] of CASES.entries()) {
+      await pickOption(page, formField(page, 'mesAniverMae'), MESES.en[c.birthday]);
+      await pickOption(page, formField(page, 'mesGraviMae'), MESES.en[c.conception]);
+      await typeInto(formField(page, 'idadeMae'), String(c.mother));
+      await typeInto(formField(page, 'idadePai'), String(c.father));
+      // Nine months on from conception unless the case picks another birth month.
+      const birth = c.birth ?? (c.conception + 9) % 12;
+      if (c.birth !== undefined) {
+        await pickOption(page, formField(page, 'mesNascimentoBebe'), MESES.en[c.birth]);
+      }
+      await expect(formField(page, 'mesNascimentoBebe').evaluate((s) => (s as HTMLSelectElement).value)).resolves.toBe(
+        String(birth),
+      );
+      await calculateButton(page).click();
+
+      // Worked out here from the tables and the parity rule themselves, not from the app's code.
+      const lunar = c.birthday <= 1 ? c.mother : c.mother + 1;
+      const chinese = c.mother >= 18 && c.mother <= 45 ? TABELA_CHINESA[lunar - 18]?.[c.conception] : undefined;
+      const mayan = c.mother >= 15 && c.mother <= 40 ? TABELA_MAIA[c.mother - 15][birth] : undefined;
+      const said = (code: number | undefined) => (code === undefined ? 'not covered at this age' : WORD[code as 0 | 1]);
+      const expected = [
+        said((c.mother + c.father) % 2),
+        said(chinese),
+        said(mayan),
+        said((c.mother + c.conception + 1) % 2),
+      ];
+      const shown = topScreen(page).locator('.outcome .verdict');
+      await expect.poll(() => shown.allTextContents()).toEqual(expected);
+      const girls = expected.filter((v) => v === 'girl').length;
+      const boys = expected.filter((v) => v === 'boy').length;
+      const uncovered = expected.length - girls - boys;
+      const tally = [
+        girls > 0 ? `${girls} ${girls === 1 ? 'says' : 'say'} girl` : '',
+        boys > 0 ? `${boys} ${boys === 1 ? 'says' : 'say'} boy` : '',
+        uncovered > 0 ? `${uncovered} ${uncovered === 1 ? 'does' : 'do'} not cover this age` : '',
+      ].filter((part) => part !== '');
+      await expect(topScreen(page).locator('.tally').textContent()).resolves.toBe(tally.join(', '));
+      await screenshot(page, `all-four-${i}`);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
