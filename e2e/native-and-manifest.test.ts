@@ -1,4 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +10,34 @@ const read = (path: string) => readFileSync(path, 'utf8');
 
 const IOS_APP = 'ios/App/App';
 const ANDROID_MAIN = 'android/app/src/main';
+const LANGUAGES = ['pt-BR', 'en', 'es'];
+
+/** The id of the Xcode file reference with this path, relative to its group. */
+function fileReference(pbx: string, path: string): string | undefined {
+  const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(\\w{24}) /\\* [^*]+ \\*/ = \\{isa = PBXFileReference;[^}]*\\bpath = "?${escaped}"?;`).exec(
+    pbx,
+  )?.[1];
+}
+
+/** The localised group holding a file reference, with its name. */
+function variantGroupOf(pbx: string, refId: string): { id: string; name: string } | undefined {
+  for (const m of pbx.matchAll(
+    /(\w{24}) \/\* ([^*]+) \*\/ = \{\s*isa = "?PBXVariantGroup"?;\s*children = \(([^)]*)\)/g,
+  )) {
+    if (m[3].includes(refId)) {
+      return { id: m[1], name: m[2] };
+    }
+  }
+  return undefined;
+}
+
+/** Whether the app target copies the file or group with this id into the bundle. */
+function copiedIntoApp(pbx: string, refId: string): boolean {
+  const buildFile = new RegExp(`(\\w{24}) /\\* [^*]+ \\*/ = \\{isa = PBXBuildFile; fileRef = ${refId} `).exec(pbx)?.[1];
+  const resources = /isa = PBXResourcesBuildPhase;[^)]*files = \(([^)]*)\)/.exec(pbx)?.[1] ?? '';
+  return buildFile !== undefined && resources.includes(buildFile);
+}
 
 /** The strings of a plist array under a key. */
 function plistStrings(plist: string, key: string): string[] {
@@ -18,6 +47,17 @@ function plistStrings(plist: string, key: string): string[] {
   }
   const array = /^\s*<array>([\s\S]*?)<\/array>/.exec(plist.slice(at + key.length + 11))?.[1] ?? '';
   return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+}
+
+/** Source files of the app, tests left out. */
+function appSources(dir = 'src'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return appSources(path);
+    }
+    return path.endsWith('.ts') && !path.endsWith('.test.ts') ? [path] : [];
+  });
 }
 
 describe('web manifest', () => {
@@ -56,6 +96,8 @@ describe('web manifest', () => {
 
 describe('native shells', () => {
   const settings = read('src/settings.ts');
+  const pbx = read('ios/App/App.xcodeproj/project.pbxproj');
+  const infoPlist = read(`${IOS_APP}/Info.plist`);
   const adMobId = /idAdMob:\s*'([^']+)'/.exec(settings)?.[1];
 
   it('take the web build from where the Angular build puts it', () => {
@@ -72,15 +114,10 @@ describe('native shells', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       `<string name="app_name">${config.appName}</string>`,
     );
-    const pbx = read('ios/App/App.xcodeproj/project.pbxproj');
     const bundleIds = [...pbx.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1]);
     expect(new Set(bundleIds)).toEqual(new Set([config.appId]));
-    expect(read('ios/App/App/Info.plist')).toMatch(
-      new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${config.appName}</string>`),
-    );
+    expect(infoPlist).toMatch(new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${config.appName}</string>`));
   });
-
-  const infoPlist = read(`${IOS_APP}/Info.plist`);
 
   const checks: readonly (readonly [string, () => void])[] = [
     [
@@ -91,6 +128,45 @@ describe('native shells', () => {
           new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID"\\s+android:value="${adMobId}"`),
         );
         expect(infoPlist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${adMobId}</string>`));
+      },
+    ],
+    [
+      'explain the tracking question in pt-BR, en and es, each shipped as a localisation',
+      () => {
+        expect(infoPlist).toMatch(/<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]{20,}<\/string>/);
+        const texts = LANGUAGES.map((language) => {
+          const path = `${language}.lproj/InfoPlist.strings`;
+          const text = /^"NSUserTrackingUsageDescription" = "(.{20,})";$/m.exec(read(`${IOS_APP}/${path}`))?.[1];
+          expect(text, path).toBeDefined();
+          const ref = fileReference(pbx, path);
+          expect(ref, `${path} in the Xcode project`).toBeDefined();
+          const group = variantGroupOf(pbx, ref ?? '');
+          expect(group?.name).toBe('InfoPlist.strings');
+          expect(copiedIntoApp(pbx, group?.id ?? ''), `${path} copied into the app`).toBe(true);
+          expect(pbx).toMatch(new RegExp(`knownRegions = \\([^)]*\\b"?${language}"?,`));
+          return text;
+        });
+        expect(new Set(texts).size).toBe(LANGUAGES.length);
+      },
+    ],
+    [
+      'leave the tracking question to the consent message: the app never asks it itself',
+      () => {
+        const asking = appSources().filter((path) => read(path).includes('requestTrackingAuthorization'));
+        expect(asking).toEqual([]);
+      },
+    ],
+    [
+      'declare in a shipped privacy manifest the stored language and what the ads collect',
+      () => {
+        const manifest = read(`${IOS_APP}/PrivacyInfo.xcprivacy`);
+        expect(manifest).toMatch(
+          /<string>NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>\s*<\/array>/,
+        );
+        const collected = [...manifest.matchAll(/<string>NSPrivacyCollectedDataType(\w+)<\/string>/g)].map((m) => m[1]);
+        expect(collected).toEqual(expect.arrayContaining(['DeviceID', 'AdvertisingData']));
+        expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<true\/>/);
+        expect(copiedIntoApp(pbx, fileReference(pbx, 'PrivacyInfo.xcprivacy') ?? '')).toBe(true);
       },
     ],
     [

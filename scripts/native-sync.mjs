@@ -1,13 +1,13 @@
 // Brings the committed Android and iOS shells in line with the app: the AdMob application id of
 // src/settings.ts, no cleartext traffic, backups that keep only the chosen language, release builds
-// that shrink and obfuscate, AdMob's SKAdNetwork list, and the icons and splash from resources/
-// (through @capacitor/assets).
+// that shrink and obfuscate, the tracking usage text in the three languages, the privacy manifest,
+// AdMob's SKAdNetwork list, and the icons and splash from resources/ (through @capacitor/assets).
 // Run after `npx cap sync` (npm run native does both). Every step can run again without change.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MobileProject } from '@trapezedev/project';
+import { MobileProject, StringsFile } from '@trapezedev/project';
 
 // The project tools log every step unless told not to.
 process.env.VERBOSE ??= 'false';
@@ -15,6 +15,17 @@ process.env.VERBOSE ??= 'false';
 const ANDROID = 'android';
 const IOS = 'ios/App';
 const IOS_APP = `${IOS}/App`;
+
+/** The languages of the app, as iOS names its localisation folders. */
+export const IOS_LANGUAGES = ['pt-BR', 'en', 'es'];
+
+/** What iOS shows above its tracking question; the consent message asks it, the app never does. */
+export const TRACKING_USAGE = {
+  'pt-BR':
+    'O Lullavo é gratuito graças aos anúncios. Com a sua permissão, o identificador de publicidade do aparelho é usado para mostrar anúncios mais adequados a você.',
+  en: "Lullavo is free thanks to ads. With your permission, your device's advertising identifier is used to show ads that suit you better.",
+  es: 'Lullavo es gratis gracias a los anuncios. Con tu permiso, el identificador de publicidad del dispositivo se usa para mostrarte anuncios más adecuados.',
+};
 
 /**
  * Google's SKAdNetwork identifiers for AdMob (its own first, then the buyers it lists), from
@@ -158,10 +169,72 @@ async function ios(project, appId) {
     null,
     {
       GADApplicationIdentifier: appId,
+      NSUserTrackingUsageDescription: TRACKING_USAGE.en,
       SKAdNetworkItems: ADMOB_SKADNETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
     },
     { replace: true },
   );
+  for (const language of IOS_LANGUAGES) {
+    const path = join('App', `${language}.lproj`, 'InfoPlist.strings');
+    // Without the project, so it does not register the file as a plain resource: it is a localisation.
+    const strings = project.ios.getProjectFile(path, (file) => new StringsFile(file, project.vfs));
+    await strings.load();
+    await strings.set({ NSUserTrackingUsageDescription: TRACKING_USAGE[language] });
+  }
+  if (registerInXcode(project.ios.getPbxProject())) {
+    // The project tools write the Xcode project only when marked; their own edits mark it themselves.
+    project.ios.markPbxModified();
+  }
+}
+
+/**
+ * Adds the localised InfoPlist.strings and the privacy manifest to the app target, so they ship. By hand over
+ * the `xcode` library the project tools are built on: their addFile knows neither localised files (a variant
+ * group per name) nor the .xcprivacy type, and `xcode`'s own localisation helper needs a Resources group that
+ * Capacitor's project does not have.
+ */
+function registerInXcode(pbx) {
+  let changed = false;
+  const appGroup = pbx.findPBXGroupKey({ path: 'App' });
+  let strings = pbx.findPBXVariantGroupKey({ name: 'InfoPlist.strings' });
+  if (strings === undefined) {
+    strings = pbx.pbxCreateVariantGroup('InfoPlist.strings');
+    pbx.addToPbxGroup(strings, appGroup);
+    const build = { uuid: pbx.generateUuid(), fileRef: strings, basename: 'InfoPlist.strings', group: 'Resources' };
+    pbx.addToPbxBuildFileSection(build);
+    pbx.addToPbxResourcesBuildPhase(build);
+    changed = true;
+  }
+  for (const language of IOS_LANGUAGES) {
+    if (!pbx.hasKnownRegion(language)) {
+      pbx.addKnownRegion(language);
+      changed = true;
+    }
+    const path = `${language}.lproj/InfoPlist.strings`;
+    if (!pbx.hasFile(path)) {
+      const file = pbx.addResourceFile(path, { variantGroup: true, lastKnownFileType: 'text.plist.strings' }, strings);
+      // Xcode names a localisation by its region.
+      tidyReference(pbx, file.fileRef).name = `"${language}"`;
+      changed = true;
+    }
+  }
+  if (!pbx.hasFile('PrivacyInfo.xcprivacy')) {
+    const file = pbx.addResourceFile('PrivacyInfo.xcprivacy', { lastKnownFileType: 'text.xml' }, appGroup);
+    tidyReference(pbx, file.fileRef);
+    changed = true;
+  }
+  return changed;
+}
+
+/** `xcode` writes the options it was not given as the word "undefined"; Xcode would read them as values. */
+function tidyReference(pbx, key) {
+  const ref = pbx.pbxFileReferenceSection()[key];
+  for (const [name, value] of Object.entries(ref)) {
+    if (value === undefined) {
+      delete ref[name];
+    }
+  }
+  return ref;
 }
 
 /** Icons and splash for both shells from the resources/ pictures, at every size each platform asks for. */
@@ -188,6 +261,9 @@ async function main() {
   await ios(project, appId);
   await project.commit();
   console.log(`shells carry AdMob application id ${appId}`);
+  if (!existsSync(join(IOS_APP, 'PrivacyInfo.xcprivacy'))) {
+    throw new Error(`${IOS_APP}/PrivacyInfo.xcprivacy is missing`);
+  }
 }
 
 if (process.argv[1]?.endsWith('native-sync.mjs')) {
