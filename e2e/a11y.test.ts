@@ -170,6 +170,13 @@ const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void>; now?
   },
   { name: 'language', reach: (page) => menuEntry(page, 3) },
   { name: 'about', reach: (page) => menuEntry(page, 4) },
+  {
+    name: 'privacy',
+    reach: async (page) => {
+      await menuEntry(page, 4);
+      await go(page, () => topScreen(page).locator('ion-button.policy').click());
+    },
+  },
 ];
 
 /** "rule: target, target" for each violation, so a failure says where to look. */

@@ -21,5 +21,6 @@ export const SCREEN_LOADERS = {
   resultado: lazyScreen(() => import('../pages/resultado/resultado.page').then((m) => m.ResultadoPage)),
   language: lazyScreen(() => import('../pages/language/language.page').then((m) => m.LanguagePage)),
   sobre: lazyScreen(() => import('../pages/sobre/sobre.page').then((m) => m.SobrePage)),
+  privacidade: lazyScreen(() => import('../pages/privacidade/privacidade.page').then((m) => m.PrivacidadePage)),
   calgravidez: lazyScreen(() => import('../pages/calgravidez/calgravidez.page').then((m) => m.CalgravidezPage)),
 } as const satisfies Record<ScreenName, LazyScreen>;

@@ -19,6 +19,7 @@ export interface ScreenParams {
   detalhe: { readonly item: TipItem };
   language: undefined;
   sobre: undefined;
+  privacidade: undefined;
 }
 
 export type ScreenName = keyof ScreenParams;

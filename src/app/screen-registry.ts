@@ -30,6 +30,13 @@ export const SCREEN_REGISTRATIONS: readonly ScreenRegistration[] = [
     component: 'tabela-chinesa',
   },
   { name: 'SobrePage', segment: 'sobre', priority: 'low', defaultHistory: [], component: 'sobre' },
+  {
+    name: 'PrivacidadePage',
+    segment: 'privacidade',
+    priority: 'low',
+    defaultHistory: [],
+    component: 'privacidade',
+  },
   { name: 'TabelaMaiaPage', segment: 'tabela-maia', priority: 'low', defaultHistory: [], component: 'tabela-maia' },
 ];
 

@@ -248,6 +248,32 @@ export const TEXT_CATALOGUE = {
     'Purchases are available in the Android and iOS app.',
     'Las compras están disponibles en la aplicación para Android e iOS.',
   ],
+  'btn-escolhas-privacidade': ['Escolhas de privacidade', 'Privacy choices', 'Opciones de privacidad'],
+  privacidade: ['Privacidade', 'Privacy', 'Privacidad'],
+  'privacidade-txt-1': ['O que o app guarda', 'What the app keeps', 'Lo que guarda la aplicación'],
+  'privacidade-txt-2': [
+    'O app guarda só o idioma escolhido, neste aparelho. O que você digita não sai dele.',
+    'The app keeps only the language you chose, on this device. Nothing you type leaves it.',
+    'La aplicación guarda solo el idioma elegido, en este dispositivo. Lo que escribe no sale de él.',
+  ],
+  'privacidade-txt-3': ['Anúncios', 'Ads', 'Anuncios'],
+  'privacidade-txt-4': [
+    'Nos apps Android e iOS, o SDK de anúncios do Google AdMob pode coletar o identificador de publicidade, o IP (e a localização aproximada) e dados de uso e de diagnóstico, para mostrar e medir anúncios e evitar fraudes. No EEE, no Reino Unido e na Suíça, o app pede consentimento antes; no iPhone, ele só é lido se você permitir o rastreamento.',
+    "In the Android and iOS apps, Google AdMob's ads SDK may collect the advertising ID, the IP address (and so the approximate location) and usage and diagnostic data, to show and measure ads and to prevent fraud. In the EEA, the UK and Switzerland the app asks for consent first; on an iPhone the ID is read only if you allow tracking.",
+    'En las aplicaciones Android e iOS, el SDK de anuncios de Google AdMob puede recopilar el identificador de publicidad, la IP (y la ubicación aproximada) y datos de uso y de diagnóstico, para mostrar y medir anuncios y evitar fraudes. En el EEE, el Reino Unido y Suiza, la aplicación pide consentimiento antes; en el iPhone, solo se lee si usted permite el seguimiento.',
+  ],
+  'privacidade-txt-5': ['Compras', 'Purchases', 'Compras'],
+  'privacidade-txt-6': [
+    'O pagamento é feito pela Google Play ou pela App Store, sob as políticas delas; o app recebe só a confirmação e não a guarda.',
+    'Payment goes through Google Play or the App Store, under their own policies; the app only receives the confirmation and does not keep it.',
+    'El pago se hace a través de Google Play o de la App Store, bajo sus propias políticas; la aplicación solo recibe la confirmación y no la guarda.',
+  ],
+  'privacidade-txt-7': ['Como retirar o consentimento', 'How to withdraw consent', 'Cómo retirar el consentimiento'],
+  'privacidade-txt-8': [
+    'Toque em “Escolhas de privacidade” na tela Sobre o app (onde a lei o exige). O identificador de publicidade pode ser redefinido nas configurações do aparelho.',
+    "Tap “Privacy choices” on the About the app screen (shown where the law requires it). The advertising ID can be reset in the device's settings.",
+    'Toque “Opciones de privacidad” en la pantalla Acerca de la aplicación (donde la ley lo exige). El identificador de publicidad se puede restablecer en los ajustes del dispositivo.',
+  ],
   // How a method result was worked out, all four methods at once, and the folklore note.
   'como-calculado': ['Como chegamos a este resultado', 'How this was worked out', 'Cómo se llegó a este resultado'],
   'working-idade': ['Idade informada: {age}', 'Age typed: {age}', 'Edad indicada: {age}'],

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { AdMob, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
 
 import { AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from './ad-client';
@@ -17,16 +17,17 @@ const WEB_CONSENT: ConsentInfo = {
   formAvailable: false,
 };
 
-const STATUS: Record<AdmobConsentStatus, ConsentInfo['status']> = {
-  [AdmobConsentStatus.REQUIRED]: 'REQUIRED',
-  [AdmobConsentStatus.OBTAINED]: 'OBTAINED',
-  [AdmobConsentStatus.NOT_REQUIRED]: 'NOT_REQUIRED',
-  [AdmobConsentStatus.UNKNOWN]: 'UNKNOWN',
-};
+const STATUSES: readonly string[] = [
+  'REQUIRED',
+  'OBTAINED',
+  'NOT_REQUIRED',
+  'UNKNOWN',
+] satisfies ConsentInfo['status'][];
 
 function consentInfo(info: AdmobConsentInfo): ConsentInfo {
   return {
-    status: STATUS[info.status],
+    // The plugin's enum carries these same texts; reading them as text keeps the enum out of the first download.
+    status: STATUSES.includes(info.status) ? (info.status as ConsentInfo['status']) : 'UNKNOWN',
     canRequestAds: info.canRequestAds,
     privacyOptionsRequired: info.privacyOptionsRequirementStatus === 'REQUIRED',
     formAvailable: info.isConsentFormAvailable ?? false,

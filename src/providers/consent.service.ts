@@ -68,7 +68,7 @@ export class ConsentService {
         if (info.formAvailable) {
           info = await this.ads.showConsentForm();
         } else {
-          console.log('Consent: required, but no consent message is published for this app');
+          console.log('Consent: required, but no message is published');
         }
       }
       this.state = 'answered';
