@@ -4,7 +4,7 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AD_CLIENT } from './ad-client';
 import { CapacitorAdClient } from './capacitor-ad-client';
 import { CapacitorSplashScreen, CapacitorStatusBar } from './capacitor-device-chrome';
-import { CapacitorStoreClient } from './capacitor-store-client';
+import { DeferredStoreClient } from './deferred-store-client';
 import { SPLASH_SCREEN, STATUS_BAR } from './device-chrome';
 import { FLIP_TRANSITION } from './flip-transition';
 import { PreferencesStorage } from './preferences-storage';
@@ -20,7 +20,7 @@ export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: KEY_VALUE_STORAGE, useExisting: PreferencesStorage },
     { provide: AD_CLIENT, useExisting: CapacitorAdClient },
-    { provide: STORE_CLIENT, useExisting: CapacitorStoreClient },
+    { provide: STORE_CLIENT, useExisting: DeferredStoreClient },
     { provide: STATUS_BAR, useExisting: CapacitorStatusBar },
     { provide: SPLASH_SCREEN, useExisting: CapacitorSplashScreen },
     { provide: FLIP_TRANSITION, useFactory: () => new WebFlipTransition(inject(DOCUMENT)) },
