@@ -18,8 +18,14 @@ export const HEAP_ROUNDS = [10, 500];
 export const KB = 1000;
 
 export const TARGETS = {
-  homeRatio: 3,
+  homeRatio: 1.3,
+  paintRatio: 1.5,
   lighthouse: 100,
+  /** Lighthouse runs, out of five, that must reach `lighthouse`. */
+  lighthouseRuns: 4,
+  blockingMs: 50,
+  otherLighthouse: 100,
+  layoutShift: 0,
   firstScreenKB: 150,
   pressOverheadMs: 100,
   languageMs: 50,

@@ -20,6 +20,24 @@ export function figures({ loads, heaps, lighthouse }) {
   const language = t((x) => x.language?.menu);
   const heapRatio = heap(HEAP_ROUNDS[1]) / heap(HEAP_ROUNDS[0]);
   const score = lh('app', 'score');
+  const paint = (key) => ({ app: m('app', (l) => l[key]), floor: m('floor', (l) => l[key]) });
+  const fcp = paint('fcp');
+  const lcp = paint('lcp');
+  const cls = paint('cls');
+  const perfectRuns = lighthouse.app.filter((r) => r.score === TARGETS.lighthouse).length;
+  const blocking = lh('app', 'tbt');
+  const lhCls = lh('app', 'cls');
+  const other = (key, name) => {
+    const value = lh('app', key);
+    return {
+      name: `Lighthouse ${name}`,
+      unit: '',
+      app: value,
+      floor: lh('floor', key),
+      target: `${TARGETS.otherLighthouse}`,
+      ok: value === null ? undefined : value >= TARGETS.otherLighthouse,
+    };
+  };
 
   const rows = [
     {
@@ -29,8 +47,28 @@ export function figures({ loads, heaps, lighthouse }) {
       target: `≤ ${TARGETS.homeRatio}× floor`,
       ok: home.app <= TARGETS.homeRatio * home.floor,
     },
-    { name: 'first contentful paint', unit: 'ms', app: m('app', (l) => l.fcp), floor: m('floor', (l) => l.fcp) },
-    { name: 'largest contentful paint', unit: 'ms', app: m('app', (l) => l.lcp), floor: m('floor', (l) => l.lcp) },
+    {
+      name: 'first contentful paint',
+      unit: 'ms',
+      ...fcp,
+      target: `≤ ${TARGETS.paintRatio}× floor`,
+      ok: fcp.app <= TARGETS.paintRatio * fcp.floor,
+    },
+    {
+      name: 'largest contentful paint',
+      unit: 'ms',
+      ...lcp,
+      target: `≤ ${TARGETS.paintRatio}× floor`,
+      ok: lcp.app <= TARGETS.paintRatio * lcp.floor,
+    },
+    {
+      name: 'layout shift during the load',
+      unit: '',
+      app: cls.app === null ? null : Number(cls.app.toFixed(3)),
+      floor: cls.floor === null ? null : Number(cls.floor.toFixed(3)),
+      target: `${TARGETS.layoutShift}`,
+      ok: cls.app <= TARGETS.layoutShift,
+    },
     {
       name: 'menu button answers its first tap',
       unit: 'ms',
@@ -122,9 +160,35 @@ export function figures({ loads, heaps, lighthouse }) {
       target: `${TARGETS.lighthouse}`,
       ok: score === null ? undefined : score >= TARGETS.lighthouse,
     },
+    {
+      name: `Lighthouse runs at ${TARGETS.lighthouse}`,
+      unit: '',
+      app: `${perfectRuns} of ${lighthouse.app.length}`,
+      floor: null,
+      target: `≥ ${TARGETS.lighthouseRuns} of 5`,
+      ok: perfectRuns >= Math.ceil((TARGETS.lighthouseRuns * lighthouse.app.length) / 5),
+    },
     { name: 'Lighthouse FCP (simulated)', unit: 'ms', app: lh('app', 'fcp'), floor: lh('floor', 'fcp') },
     { name: 'Lighthouse LCP (simulated)', unit: 'ms', app: lh('app', 'lcp'), floor: lh('floor', 'lcp') },
-    { name: 'Lighthouse total blocking time', unit: 'ms', app: lh('app', 'tbt'), floor: lh('floor', 'tbt') },
+    {
+      name: 'Lighthouse total blocking time',
+      unit: 'ms',
+      app: blocking,
+      floor: lh('floor', 'tbt'),
+      target: `≤ ${TARGETS.blockingMs} ms`,
+      ok: blocking === null ? undefined : blocking <= TARGETS.blockingMs,
+    },
+    {
+      name: 'Lighthouse layout shift',
+      unit: '',
+      app: lhCls === null ? null : Number(lhCls.toFixed(3)),
+      floor: lh('floor', 'cls'),
+      target: `${TARGETS.layoutShift}`,
+      ok: lhCls === null ? undefined : lhCls <= TARGETS.layoutShift,
+    },
+    other('accessibility', 'accessibility'),
+    other('bestPractices', 'best practices'),
+    other('seo', 'SEO'),
   ];
   return rows;
 }

@@ -5,7 +5,7 @@ import { CHROMIUM_ARGS } from '../e2e/find-chromium.mjs';
 
 const LIGHTHOUSE_CLI = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
 
-/** Lighthouse's mobile performance score, from its own command line with our Chromium. */
+/** Lighthouse's mobile scores (performance first), from its own command line with our Chromium. */
 export function lighthouseScore(url, chromePath) {
   return new Promise((done) => {
     const child = spawn(
@@ -16,7 +16,7 @@ export function lighthouseScore(url, chromePath) {
         '--quiet',
         '--output=json',
         '--output-path=stdout',
-        '--only-categories=performance',
+        '--only-categories=performance,accessibility,best-practices,seo',
         '--form-factor=mobile',
         '--throttling-method=simulate',
         '--max-wait-for-load=30000',
@@ -39,8 +39,25 @@ export function lighthouseScore(url, chromePath) {
           return;
         }
         const audit = (id) => report.audits[id]?.numericValue ?? null;
+        const category = (id) => {
+          const value = report.categories?.[id]?.score;
+          return typeof value === 'number' ? Math.round(value * 100) : null;
+        };
+        // What kept a category below 100, so the table says where to look.
+        const misses = Object.values(report.categories ?? {}).flatMap((c) =>
+          c.auditRefs
+            .filter(
+              (ref) => ref.weight > 0 && report.audits[ref.id]?.score !== null && report.audits[ref.id]?.score < 1,
+            )
+            .map((ref) => `${c.id}: ${ref.id}`),
+        );
         done({
           score: Math.round(score * 100),
+          accessibility: category('accessibility'),
+          bestPractices: category('best-practices'),
+          seo: category('seo'),
+          cls: audit('cumulative-layout-shift'),
+          misses,
           fcp: audit('first-contentful-paint'),
           lcp: audit('largest-contentful-paint'),
           tbt: audit('total-blocking-time'),

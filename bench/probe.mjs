@@ -4,7 +4,7 @@
 
 /** Installed before any of the page's own code: watches for Home and records every tap. */
 export function installProbe() {
-  const bench = { taps: [], watches: {}, lcp: 0 };
+  const bench = { taps: [], watches: {}, lcp: 0, cls: 0 };
   Object.defineProperty(window, '__bench', { value: bench });
 
   /** On screen, not hidden, and no ancestor (across shadow roots) fully transparent. */
@@ -133,6 +133,15 @@ export function installProbe() {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 
+  // Shifts the user did not cause, summed over the load: what Lighthouse calls layout shift.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) {
+        bench.cls += entry.value;
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+
   const home = () => {
     const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent.trim() === 'Lullavo');
     const start = document.querySelector('.start');
@@ -156,5 +165,5 @@ export function installProbe() {
 /** Paint timings the browser itself reports. */
 export function paintTimings() {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-  return { fcp: fcp?.startTime ?? null, lcp: window.__bench.lcp || null };
+  return { fcp: fcp?.startTime ?? null, lcp: window.__bench.lcp || null, cls: window.__bench.cls };
 }

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the production app into a folder of its own, serves it and a static floor page on
 // 127.0.0.1, and measures both in headless Chromium under a mid-range phone's conditions. Prints a table and
 // writes bench/results.json. Environment: BENCH_RUNS (cold loads per figure, at least 5), BENCH_LIGHTHOUSE_RUNS,
-// BENCH_DIST (build folder), BENCH_SKIP_BUILD=1 (measure the build already in BENCH_DIST), CHROME_BIN.
+// BENCH_DIST (build folder), BENCH_SKIP_BUILD=1 (measure the build already in BENCH_DIST), CHROME_BIN, and
+// LULLAVO_FIRST_FRAME=off (a build without Home's first frame in index.html, to compare against).
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -129,6 +130,19 @@ function printTable(rows, lighthouseError) {
   }
 }
 
+/** The Lighthouse audits that kept the app's scores below 100, with how many runs each did. */
+function printLighthouseMisses(lighthouse) {
+  const counts = new Map();
+  for (const run of lighthouse.app) {
+    for (const miss of run.misses ?? []) {
+      counts.set(miss, (counts.get(miss) ?? 0) + 1);
+    }
+  }
+  if (counts.size > 0) {
+    log(`Lighthouse audits below full marks (runs): ${[...counts].map(([id, n]) => `${id} (${n})`).join(', ')}.`);
+  }
+}
+
 /** What the initial bundle holds and what else the first screen fetches, against the first-screen target. */
 function printBundle(bundle, loads) {
   if (bundle === null) {
@@ -205,6 +219,7 @@ async function main() {
   const rows = figures({ loads, heaps, lighthouse });
   const lighthouseError = [...lighthouse.app, ...lighthouse.floor].find((r) => r.error)?.error;
   printTable(rows, lighthouseError);
+  printLighthouseMisses(lighthouse);
   printBundle(bundle, loads);
   const failed = rows.filter((r) => r.ok === false).map((r) => r.name);
   log(failed.length === 0 ? 'Every target holds.' : `Targets missed: ${failed.join('; ')}.`);

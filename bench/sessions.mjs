@@ -71,15 +71,19 @@ async function watchResult(page, name, timeout = 25_000) {
 async function loadHome(page, url, { menuButton }) {
   await page.goto(url, { waitUntil: 'commit' });
   const home = await watchResult(page, 'home');
-  const button = page.locator(menuButton).first();
-  await button.waitFor({ state: 'visible' });
+  // Home's first frame answers a tap before the app is live, carrying it out once it is; after it
+  // is gone, the app's own button. A tap on the first frame may wait for the app, so it gets longer.
+  const copy = page.locator('#first-frame .ff-menu');
+  await page.locator(`#first-frame .ff-menu, ${menuButton}`).first().waitFor({ state: 'visible' });
   let menu;
   let attempts = 0;
   while (attempts < 10 && menu === undefined) {
     attempts++;
-    await page.evaluate(() => window.__bench.watch('menu', 'menuOpen', { timeout: 3000 }));
-    await button.tap();
-    menu = await watchResult(page, 'menu', 5000).catch(() => undefined);
+    const early = (await copy.count()) > 0;
+    const timeout = early ? 15_000 : 3000;
+    await page.evaluate((t) => window.__bench.watch('menu', 'menuOpen', { timeout: t }), timeout);
+    await (early ? copy : page.locator(menuButton).first()).tap();
+    menu = await watchResult(page, 'menu', timeout + 2000).catch(() => undefined);
   }
   if (menu === undefined) {
     throw new Error('The menu button never answered a tap.');

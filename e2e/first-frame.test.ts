@@ -6,7 +6,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
 import { TEXT_CATALOGUE } from '../src/idioma/catalogue';
-import { inlineScriptHashes, withLowPriorityStart, withScriptHashes } from '../scripts/index-html.mjs';
+import {
+  inlineScriptHashes,
+  withLowPriorityStart,
+  withScriptHashes,
+  withoutFirstFrame,
+} from '../scripts/index-html.mjs';
 import { PHONE, cspViolations, launch, screenTitle, storageKey, topScreen } from './harness';
 
 let browser: Browser;
@@ -144,5 +149,14 @@ describe('index.html', () => {
     const [a, b] = inlineScriptHashes(page);
     expect(withScriptHashes(page)).toContain(`default-src 'self'; script-src 'self' ${a} ${b}; style-src 'self'`);
     expect(withScriptHashes(withScriptHashes(page))).toBe(withScriptHashes(page));
+  });
+
+  it('without its first frame keeps everything else, and allows no inline script', () => {
+    const bare = withScriptHashes(withoutFirstFrame(readFileSync('src/index.html', 'utf8')));
+    expect(bare).not.toContain('first-frame');
+    expect(inlineScriptHashes(bare)).toEqual([]);
+    expect(bare).toMatch(/script-src 'self';/);
+    expect(bare).toContain('<app-root></app-root>');
+    expect(bare).toContain('<link rel="manifest"');
   });
 });

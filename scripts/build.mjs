@@ -26,7 +26,7 @@ if (status !== 0) {
 const browserDir = join(outputPath(), 'browser');
 const marked = markStartScripts(browserDir);
 console.log(`Marked for eager compiling: ${marked.join(', ') || 'nothing new'}`);
-if (finishIndexHtml(browserDir)) {
+if (finishIndexHtml(browserDir, { firstFrame: process.env.LULLAVO_FIRST_FRAME !== 'off' })) {
   refreshServiceWorkerHashes(browserDir, ['index.html']);
   console.log('index.html: start scripts at low priority, inline scripts allowed by hash');
 }

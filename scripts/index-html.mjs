@@ -33,11 +33,19 @@ export function withLowPriorityStart(html) {
   });
 }
 
-/** Applies both to a build's index.html in place; returns whether the file changed. */
-export function finishIndexHtml(browserDir) {
+/**
+ * The page without Home's first frame (its style, markup and script between the "first frame"
+ * comments): the build the benchmark compares against, made with LULLAVO_FIRST_FRAME=off.
+ */
+export function withoutFirstFrame(html) {
+  return html.replace(/[ \t]*<!-- first frame -->[\s\S]*?<!-- \/first frame -->\n?/g, '');
+}
+
+/** Applies the above to a build's index.html in place; returns whether the file changed. */
+export function finishIndexHtml(browserDir, { firstFrame = true } = {}) {
   const path = join(browserDir, 'index.html');
   const html = readFileSync(path, 'utf8');
-  const finished = withScriptHashes(withLowPriorityStart(html));
+  const finished = withScriptHashes(withLowPriorityStart(firstFrame ? html : withoutFirstFrame(html)));
   if (finished === html) {
     return false;
   }
