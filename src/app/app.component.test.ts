@@ -123,25 +123,30 @@ describe('MyApp', () => {
     expect(f.ads.interstitial.configs).toHaveLength(0);
   });
 
-  it('relabels the menu and, in the same render, the page language on every change of language', () => {
+  it('relabels the menu and the page language in the same task as every change of language', () => {
     const { app, idioma, fixture } = start();
     fixture.detectChanges();
+    app.buildMenu();
+    fixture.detectChanges();
+    // Read from the markup: Ionic's runtime hides a label's light-DOM text from textContent here.
+    const labels = () =>
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-label')).map((l) =>
+        l.innerHTML.replace(/<[^>]*>/g, '').trim(),
+      );
     expect(document.documentElement.lang).toBe('pt-BR');
-    idioma.setLanguage('es');
-    expect(app.pages().map((p) => p.title)).toEqual(MENU.es);
-    expect(app.text().dicas).toBe('Consejos');
-    // The menu's labels reach the screen in the next render; the page's language goes with them.
-    expect(document.documentElement.lang).toBe('pt-BR');
-    fixture.detectChanges();
-    expect(document.documentElement.lang).toBe('es');
-    idioma.setLanguage('en');
-    fixture.detectChanges();
-    expect(app.pages().map((p) => p.title)).toEqual(MENU.en);
-    expect(document.documentElement.lang).toBe('en');
-    // An unknown code keeps the texts, and so the page language, as they were.
-    idioma.setLanguage('fr');
-    fixture.detectChanges();
-    expect(document.documentElement.lang).toBe('en');
+    expect(labels()).toEqual(MENU['pt-br']);
+    for (const [code, lang] of [
+      ['es', 'es'],
+      ['en', 'en'],
+      // An unknown code keeps the texts, and so the page language, as they were.
+      ['fr', 'en'],
+    ] as const) {
+      idioma.setLanguage(code);
+      // No render in between: what the user sees has changed by the time the call returns.
+      expect(labels()).toEqual(MENU[lang === 'es' ? 'es' : 'en']);
+      expect(document.documentElement.lang).toBe(lang);
+    }
+    expect(app.text().dicas).toBe('Tips');
   });
 
   it('sets the chosen entry as root, also the one already shown', () => {

@@ -1,5 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, Type, effect, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -54,6 +63,7 @@ export class MyApp implements AfterViewInit {
   private readonly navigator = inject(Navigator);
   private readonly screenStack = inject(ScreenStack);
   private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage: Type<unknown> = HomePage;
@@ -61,26 +71,27 @@ export class MyApp implements AfterViewInit {
   readonly pages = signal<MenuEntry[]>([]);
   /** Whether the side menu's contents exist yet; they wait until Home is on screen. */
   readonly menuBuilt = signal(false);
-  /** The page's `lang`: the language of the texts on screen. */
-  private readonly lang = signal<string>(HTML_LANG[0]);
+  private viewReady = false;
 
   constructor() {
     // Subscribed before the first load, so the menu is labelled before the first screen exists.
     this.idioma.language.subscribe((text) => {
       this.text.set(text);
       this.pages.set(menuEntries(text));
-      this.lang.set(HTML_LANG[this.idioma.lg ?? 0]);
-    });
-    // Screen readers and hyphenation follow the language the texts are in. Set in the render that
-    // relabels the menu, not ahead of it, so the page never claims a language its texts are not in.
-    effect(() => {
-      this.document.documentElement.lang = this.lang();
+      // Relabelled in the task of the tap itself, not a frame later: one render of the menu.
+      if (this.viewReady) {
+        this.changeDetector.detectChanges();
+      }
+      // Screen readers and hyphenation follow the language the texts are in. Set with the render that
+      // relabels the menu, in the same task, so the page never claims a language its texts are not in.
+      this.document.documentElement.lang = HTML_LANG[this.idioma.lg ?? 0];
     });
     this.idioma.initLanguage();
     this.initializeApp();
   }
 
   ngAfterViewInit(): void {
+    this.viewReady = true;
     this.screenStack.bind(this.navElement().nativeElement);
   }
 
