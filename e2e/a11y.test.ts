@@ -2,16 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { formField, launch, openApp, openMenu, screenshot, topScreen, typeInto } from './harness';
+import { formField, launch, openApp, screenshot, topScreen, typeInto } from './harness';
+import { LANGUAGES, VIEWS, calculate, chineseForm, go, menuEntry } from './views';
 
 /** WCAG 2.2 level AA, and everything below it. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-const LANGUAGES = [
-  { code: 'pt-br', lang: 'pt-BR' },
-  { code: 'en', lang: 'en' },
-  { code: 'es', lang: 'es' },
-] as const;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,164 +16,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const title = (page: Page) =>
-  page.evaluate(() => {
-    const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
-    return pages[pages.length - 1]?.querySelector('ion-title')?.textContent?.trim() ?? '';
-  });
-
-/** Taps something that opens another screen and waits until the stack has settled on it. */
-async function go(page: Page, tap: () => Promise<void>): Promise<void> {
-  const before = await title(page);
-  await tap();
-  // Plain waits rather than expect.poll: these views are checked concurrently.
-  await page.waitForFunction((prev) => {
-    const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
-    const top = pages[pages.length - 1]?.querySelector('ion-title')?.textContent?.trim();
-    return top !== undefined && top !== prev && document.querySelector('ion-nav > .ion-page-invisible') === null;
-  }, before);
-}
-
-async function menuEntry(page: Page, index: number): Promise<void> {
-  await openMenu(page);
-  await go(page, () => page.locator('ion-menu ion-item').nth(index).click());
-  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
-}
-
-/** Opens the n-th method card of a fresh method list. */
-async function method(page: Page, card: number): Promise<void> {
-  await menuEntry(page, 1);
-  await go(page, () => topScreen(page).locator('ion-card button.picture').nth(card).click());
-}
-
-/** Picks the n-th option of an action-sheet select. */
-async function pickNth(page: Page, select: string, n: number): Promise<void> {
-  await formField(page, select).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio').nth(n).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-/** Fills the Chinese table form; 25 with a January birthday is a valid age, 17 is not. */
-async function chineseForm(page: Page, age: string): Promise<void> {
-  await method(page, 2);
-  await pickNth(page, 'mesAniverMae', 0);
-  await pickNth(page, 'mesGraviMae', 0);
-  await typeInto(formField(page, 'idadeMae'), age);
-}
-
-const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular').click();
-
-/** Each view that is checked, and how to reach it from a fresh start. */
-const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void>; now?: Date }[] = [
-  { name: 'home', reach: async () => undefined },
-  {
-    name: 'home after a purchase on the web',
-    reach: async (page) => {
-      await topScreen(page).locator('ion-button.buy').click();
-      await page.waitForFunction(() => document.querySelector('.produtos')?.textContent !== '');
-    },
-  },
-  { name: 'side menu', reach: (page) => openMenu(page) },
-  { name: 'method list', reach: (page) => menuEntry(page, 1) },
-  { name: 'due-date calculator', reach: (page) => method(page, 0) },
-  { name: 'numerology', reach: (page) => method(page, 1) },
-  { name: 'Chinese table', reach: (page) => method(page, 2) },
-  { name: 'Mayan table', reach: (page) => method(page, 3) },
-  { name: 'gypsy', reach: (page) => method(page, 4) },
-  {
-    name: 'open month list',
-    reach: async (page) => {
-      await method(page, 2);
-      await formField(page, 'mesAniverMae').click();
-      await page.locator('ion-action-sheet').getByRole('radio').first().waitFor();
-    },
-  },
-  {
-    name: 'age alert',
-    reach: async (page) => {
-      await chineseForm(page, '17');
-      await calculate(page);
-      await page.getByRole('alertdialog').waitFor();
-    },
-  },
-  {
-    name: 'result of a method',
-    reach: async (page) => {
-      await chineseForm(page, '25');
-      await go(page, () => calculate(page));
-    },
-  },
-  {
-    name: 'result of the due date',
-    reach: async (page) => {
-      await method(page, 0);
-      await pickNth(page, 'primeiroDia', 0);
-      await pickNth(page, 'mes', 0);
-      await pickNth(page, 'ano', 0);
-      await go(page, () => calculate(page));
-    },
-  },
-  {
-    // 1 January of this year, seen on 14 May: the timeline with the lines of today.
-    name: 'result of the due date under way',
-    now: new Date(2027, 4 /* May */, 14, 10),
-    reach: async (page) => {
-      await method(page, 0);
-      await pickNth(page, 'primeiroDia', 0);
-      await pickNth(page, 'mes', 0);
-      await pickNth(page, 'ano', 1);
-      await go(page, () => calculate(page));
-      await topScreen(page).locator('app-due-date-timeline .today .age').waitFor();
-    },
-  },
-  {
-    name: 'due-date calculator with a conception date',
-    reach: async (page) => {
-      await method(page, 0);
-      await pickNth(page, 'tipoData', 1);
-      await formField(page, 'ciclo').waitFor({ state: 'detached' });
-    },
-  },
-  {
-    name: 'all four',
-    reach: async (page) => {
-      await menuEntry(page, 1);
-      await go(page, () => topScreen(page).locator('ion-button.todos').click());
-    },
-  },
-  {
-    name: 'all four verdicts',
-    reach: async (page) => {
-      await menuEntry(page, 1);
-      await go(page, () => topScreen(page).locator('ion-button.todos').click());
-      await pickNth(page, 'mesAniverMae', 2);
-      await pickNth(page, 'mesGraviMae', 4);
-      await typeInto(formField(page, 'idadeMae'), '16');
-      await typeInto(formField(page, 'idadePai'), '17');
-      await calculate(page);
-      await topScreen(page).locator('.outcome').first().waitFor();
-    },
-  },
-  { name: 'tips', reach: (page) => menuEntry(page, 2) },
-  {
-    name: 'tip detail',
-    reach: async (page) => {
-      await menuEntry(page, 2);
-      await go(page, () => topScreen(page).locator('ion-item').first().click());
-    },
-  },
-  { name: 'language', reach: (page) => menuEntry(page, 3) },
-  { name: 'about', reach: (page) => menuEntry(page, 4) },
-  {
-    name: 'privacy',
-    reach: async (page) => {
-      await menuEntry(page, 4);
-      await go(page, () => topScreen(page).locator('ion-button.policy').click());
-    },
-  },
-];
-
 /** "rule: target, target" for each violation, so a failure says where to look. */
 async function violations(page: Page): Promise<string[]> {
   // Overlays animate in; let them settle so colours are read at full opacity.
@@ -187,15 +24,20 @@ async function violations(page: Page): Promise<string[]> {
   return found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/** Every language in the light palette and in the dark one the phone's setting brings. */
+const SETTINGS = (['light', 'dark'] as const).flatMap((colorScheme) =>
+  LANGUAGES.map((language) => ({ ...language, colorScheme })),
+);
+
 // Each view gets its own context, so a few run side by side in the one browser.
-describe.concurrent.each(LANGUAGES)('accessibility in $code', ({ code, lang }) => {
+describe.concurrent.each(SETTINGS)('accessibility in $code, $colorScheme', ({ code, lang, colorScheme }) => {
   it.for(VIEWS)('$name has no WCAG 2.2 AA violation', async ({ name, reach, now }, { expect }) => {
-    const { page, context, errors } = await openApp(browser, { language: code, now });
+    const { page, context, errors } = await openApp(browser, { language: code, now, device: { colorScheme } });
     await reach(page);
     await page.waitForFunction((expected) => document.documentElement.lang === expected, lang);
     const found = await violations(page);
     if (found.length > 0) {
-      await screenshot(page, `a11y-${code}-${name.replaceAll(' ', '-')}`);
+      await screenshot(page, `a11y-${code}-${colorScheme}-${name.replaceAll(' ', '-')}`);
     }
     expect(found).toEqual([]);
     expect(errors).toEqual([]);

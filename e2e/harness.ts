@@ -43,9 +43,11 @@ export interface OpenOptions {
   readonly device?: BrowserContextOptions;
   /** Runs on the new context before the app's page opens, for init scripts of its own. */
   readonly prepare?: (context: BrowserContext) => Promise<void>;
+  /** Ionic's animations, off by default for steady timings. */
+  readonly animated?: boolean;
 }
 
-/** Opens the app in a fresh phone context, animations off for steady timings. */
+/** Opens the app in a fresh phone context, animations off for steady timings unless asked for. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     ...PHONE,
@@ -82,7 +84,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       consoleErrors.push(msg.text());
     }
   });
-  await page.goto(`${inject('baseUrl')}${options.path ?? '/'}?ionic:animated=false`);
+  await page.goto(`${inject('baseUrl')}${options.path ?? '/'}${options.animated ? '' : '?ionic:animated=false'}`);
   await page.locator('ion-nav .ion-page').first().waitFor();
   return { page, context, errors, consoleErrors };
 }

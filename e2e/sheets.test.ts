@@ -1,0 +1,75 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+
+import { formField, launch, openApp } from './harness';
+import { method } from './views';
+
+/** The smallest phone still sold, a common one and a tablet, each at 100% and 200% text. */
+const SCREENS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+].flatMap((viewport) => [16, 32].map((text) => ({ viewport, text })));
+
+/** The longest list (the due date's 31 days) and a month list. */
+const SHEETS = [
+  { name: 'day', card: 0, field: 'primeiroDia' },
+  { name: 'month', card: 2, field: 'mesAniverMae' },
+] as const;
+
+/** Every way out of a sheet that picks nothing. */
+const WAYS_OUT: readonly { name: string; leave: (page: Page) => Promise<void> }[] = [
+  { name: 'a tap above the sheet', leave: (page) => page.mouse.click(8, 8) },
+  { name: 'Escape', leave: (page) => page.keyboard.press('Escape') },
+];
+
+/** Room left uncovered above a tall sheet, where a tap closes it. */
+const STRIP = 48;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.concurrent('selection sheets', () => {
+  it.for(SHEETS)(
+    'the $name list closes without a pick at every size and text size',
+    async ({ card, field }, { expect }) => {
+      const { page, context, errors } = await openApp(browser);
+      const cdp = await context.newCDPSession(page);
+      await method(page, card);
+      const sheet = page.locator('ion-action-sheet');
+      const faults: string[] = [];
+      for (const { viewport, text } of SCREENS) {
+        await page.setViewportSize(viewport);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: text } });
+        for (const { name, leave } of WAYS_OUT) {
+          const where = `${viewport.width}×${viewport.height}, ${text}px text, ${name}`;
+          await formField(page, field).click();
+          await sheet.getByRole('radio').first().waitFor();
+          const top = await sheet
+            .locator('.action-sheet-group')
+            .first()
+            .evaluate((g) => g.getBoundingClientRect().top);
+          if (top < STRIP) {
+            faults.push(`${where}: the sheet starts ${Math.round(top)} px from the top`);
+          }
+          await leave(page);
+          await sheet.waitFor({ state: 'detached' });
+          const value = await formField(page, field).evaluate(
+            (el) => (el as HTMLElement & { value?: string | null }).value ?? null,
+          );
+          if (value !== null) {
+            faults.push(`${where}: picked ${value}`);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

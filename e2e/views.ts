@@ -1,0 +1,168 @@
+import type { Page } from 'playwright-core';
+
+import { formField, openMenu, topScreen, typeInto } from './harness';
+
+/** The three languages, with the page's `lang` each sets. */
+export const LANGUAGES = [
+  { code: 'pt-br', lang: 'pt-BR' },
+  { code: 'en', lang: 'en' },
+  { code: 'es', lang: 'es' },
+] as const;
+
+const title = (page: Page) =>
+  page.evaluate(() => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+    return pages[pages.length - 1]?.querySelector('ion-title')?.textContent?.trim() ?? '';
+  });
+
+/** Taps something that opens another screen and waits until the stack has settled on it. */
+export async function go(page: Page, tap: () => Promise<void>): Promise<void> {
+  const before = await title(page);
+  await tap();
+  // Plain waits rather than expect.poll: these views are checked concurrently.
+  await page.waitForFunction((prev) => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+    const top = pages[pages.length - 1]?.querySelector('ion-title')?.textContent?.trim();
+    return top !== undefined && top !== prev && document.querySelector('ion-nav > .ion-page-invisible') === null;
+  }, before);
+}
+
+export async function menuEntry(page: Page, index: number): Promise<void> {
+  await openMenu(page);
+  await go(page, () => page.locator('ion-menu ion-item').nth(index).click());
+  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+}
+
+/** Opens the n-th method card of a fresh method list: 0 due date, 1 numerology, 2 Chinese, 3 Mayan, 4 gypsy. */
+export async function method(page: Page, card: number): Promise<void> {
+  await menuEntry(page, 1);
+  await go(page, () => topScreen(page).locator('ion-card button.picture').nth(card).click());
+}
+
+/** Picks the n-th option of an action-sheet select. */
+export async function pickNth(page: Page, select: string, n: number): Promise<void> {
+  await formField(page, select).click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio').nth(n).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Fills the Chinese table form; 25 with a January birthday is a valid age, 17 is not. */
+export async function chineseForm(page: Page, age: string): Promise<void> {
+  await method(page, 2);
+  await pickNth(page, 'mesAniverMae', 0);
+  await pickNth(page, 'mesGraviMae', 0);
+  await typeInto(formField(page, 'idadeMae'), age);
+}
+
+export const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular').click();
+
+/** Each view of the app, and how to reach it from a fresh start. */
+export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void>; now?: Date }[] = [
+  { name: 'home', reach: async () => undefined },
+  {
+    name: 'home after a purchase on the web',
+    reach: async (page) => {
+      await topScreen(page).locator('ion-button.buy').click();
+      await page.waitForFunction(() => document.querySelector('.produtos')?.textContent !== '');
+    },
+  },
+  { name: 'side menu', reach: (page) => openMenu(page) },
+  { name: 'method list', reach: (page) => menuEntry(page, 1) },
+  { name: 'due-date calculator', reach: (page) => method(page, 0) },
+  { name: 'numerology', reach: (page) => method(page, 1) },
+  { name: 'Chinese table', reach: (page) => method(page, 2) },
+  { name: 'Mayan table', reach: (page) => method(page, 3) },
+  { name: 'gypsy', reach: (page) => method(page, 4) },
+  {
+    name: 'open month list',
+    reach: async (page) => {
+      await method(page, 2);
+      await formField(page, 'mesAniverMae').click();
+      await page.locator('ion-action-sheet').getByRole('radio').first().waitFor();
+    },
+  },
+  {
+    name: 'age alert',
+    reach: async (page) => {
+      await chineseForm(page, '17');
+      await calculate(page);
+      await page.getByRole('alertdialog').waitFor();
+    },
+  },
+  {
+    name: 'result of a method',
+    reach: async (page) => {
+      await chineseForm(page, '25');
+      await go(page, () => calculate(page));
+    },
+  },
+  {
+    name: 'result of the due date',
+    reach: async (page) => {
+      await method(page, 0);
+      await pickNth(page, 'primeiroDia', 0);
+      await pickNth(page, 'mes', 0);
+      await pickNth(page, 'ano', 0);
+      await go(page, () => calculate(page));
+    },
+  },
+  {
+    // 1 January of this year, seen on 14 May: the timeline with the lines of today.
+    name: 'result of the due date under way',
+    now: new Date(2027, 4 /* May */, 14, 10),
+    reach: async (page) => {
+      await method(page, 0);
+      await pickNth(page, 'primeiroDia', 0);
+      await pickNth(page, 'mes', 0);
+      await pickNth(page, 'ano', 1);
+      await go(page, () => calculate(page));
+      await topScreen(page).locator('app-due-date-timeline .today .age').waitFor();
+    },
+  },
+  {
+    name: 'due-date calculator with a conception date',
+    reach: async (page) => {
+      await method(page, 0);
+      await pickNth(page, 'tipoData', 1);
+      await formField(page, 'ciclo').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'all four',
+    reach: async (page) => {
+      await menuEntry(page, 1);
+      await go(page, () => topScreen(page).locator('ion-button.todos').click());
+    },
+  },
+  {
+    name: 'all four verdicts',
+    reach: async (page) => {
+      await menuEntry(page, 1);
+      await go(page, () => topScreen(page).locator('ion-button.todos').click());
+      await pickNth(page, 'mesAniverMae', 2);
+      await pickNth(page, 'mesGraviMae', 4);
+      await typeInto(formField(page, 'idadeMae'), '16');
+      await typeInto(formField(page, 'idadePai'), '17');
+      await calculate(page);
+      await topScreen(page).locator('.outcome').first().waitFor();
+    },
+  },
+  { name: 'tips', reach: (page) => menuEntry(page, 2) },
+  {
+    name: 'tip detail',
+    reach: async (page) => {
+      await menuEntry(page, 2);
+      await go(page, () => topScreen(page).locator('ion-item').first().click());
+    },
+  },
+  { name: 'language', reach: (page) => menuEntry(page, 3) },
+  { name: 'about', reach: (page) => menuEntry(page, 4) },
+  {
+    name: 'privacy',
+    reach: async (page) => {
+      await menuEntry(page, 4);
+      await go(page, () => topScreen(page).locator('ion-button.policy').click());
+    },
+  },
+];
