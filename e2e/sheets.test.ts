@@ -57,6 +57,12 @@ describe.concurrent('selection sheets', () => {
           if (top < STRIP) {
             faults.push(`${where}: the sheet starts ${Math.round(top)} px from the top`);
           }
+          const last = sheet.getByRole('radio').last();
+          await last.scrollIntoViewIfNeeded();
+          const bottom = await last.evaluate((option) => option.getBoundingClientRect().bottom);
+          if (bottom > viewport.height + 1) {
+            faults.push(`${where}: the last option cannot be scrolled onto the screen`);
+          }
           await leave(page);
           await sheet.waitFor({ state: 'detached' });
           const value = await formField(page, field).evaluate(
