@@ -34,8 +34,11 @@ const LANGUAGES = [
  * A fresh phone page whose start script is held back until `release` is called, so the first
  * frame is all there is; `language` is stored first, as a returning user has it.
  */
-async function openHeld(language?: string): Promise<{ page: Page; context: BrowserContext; release: () => void }> {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+async function openHeld(
+  language?: string,
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<{ page: Page; context: BrowserContext; release: () => void }> {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block', colorScheme });
   if (language !== undefined) {
     await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
       storageKey('Language'),
@@ -72,18 +75,21 @@ async function differingShare(a: Buffer, b: Buffer): Promise<number> {
 }
 
 describe('first frame', () => {
-  it('looks like the live Home, which takes over without a lost frame', async () => {
-    const { page, context, release } = await openHeld();
-    const copy = await page.screenshot();
-    release();
-    await page.locator('#first-frame').waitFor({ state: 'detached' });
-    await topScreen(page).locator('ion-button.start').waitFor();
-    const live = await page.screenshot();
-    // Text is drawn by two different engines (plain HTML and Ionic's components): a few edge pixels may differ.
-    expect(await differingShare(copy, live)).toBeLessThan(0.01);
-    await expect(cspViolations(page)).resolves.toEqual([]);
-    await context.close();
-  });
+  it.for(['light', 'dark'] as const)(
+    'looks like the live Home in %s, which takes over without a lost frame',
+    async (colorScheme) => {
+      const { page, context, release } = await openHeld(undefined, colorScheme);
+      const copy = await page.screenshot();
+      release();
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      await topScreen(page).locator('ion-button.start').waitFor();
+      const live = await page.screenshot();
+      // Text is drawn by two different engines (plain HTML and Ionic's components): a few edge pixels may differ.
+      expect(await differingShare(copy, live)).toBeLessThan(0.01);
+      await expect(cspViolations(page)).resolves.toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each(LANGUAGES)('shows the texts of stored language $code from its first paint', async ({ code, lang, index }) => {
     const { page, context, release } = await openHeld(code);
