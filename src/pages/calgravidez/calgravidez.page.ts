@@ -23,7 +23,9 @@ import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
 import { ResultParams } from '../resultado/result-params';
 import { ResultPush } from '../resultado/result-push';
+import { dateText } from '../../rules/date-text';
 import { addDays } from '../../rules/day-count';
+import type { CalendarDay } from '../../rules/due-date';
 import {
   CYCLE_LENGTHS,
   DATE_KINDS,
@@ -32,8 +34,6 @@ import {
   adjustedDueDate,
 } from '../../rules/due-date-adjustment';
 import { DATE_KIND_LABELS } from './date-kind-labels';
-import { dateText } from '../../rules/date-text';
-import type { CalendarDay } from '../../rules/due-date';
 import { FLIP_OPTIONS } from './flip-options';
 
 /**
