@@ -31,7 +31,10 @@ export default tseslint.config(
         'error',
         { default: ['signature', 'field', 'constructor', ['get', 'set'], 'method'] },
       ],
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'App', 'Card', 'Component'] }],
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Page', 'App', 'Card', 'Component', 'Form', 'Select'] },
+      ],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
     },

@@ -22,7 +22,7 @@ export function pressCalculate(fixture: ComponentFixture<unknown>): void {
   if (form === null) {
     throw new Error('No form on this screen');
   }
-  form.dispatchEvent(new Event('submit', { cancelable: true }));
+  form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
   fixture.detectChanges();
 }
 

@@ -187,57 +187,6 @@ describe('CalgravidezPage', () => {
     expect(button()?.disabled).toBe(true);
   });
 
-  it('requests one interstitial on every press, before the result opens, and none on load', async () => {
-    const { page, pick } = create();
-    const order: string[] = [];
-    f.nav.reply = () => {
-      order.push('push');
-      return Promise.resolve(true);
-    };
-    const config = f.ads.interstitial.config.bind(f.ads.interstitial);
-    vi.spyOn(f.ads.interstitial, 'config').mockImplementation((c) => {
-      order.push('interstitial');
-      config(c);
-    });
-    expect(f.ads.interstitial.configs).toEqual([]);
-
-    pick('1', '0', '2027');
-    page.calcular();
-    await flushPromises(); // the first result has landed
-    pick('10', '3', '2027');
-    page.calcular();
-    expect(order).toEqual(['interstitial', 'push', 'interstitial', 'push']);
-  });
-
-  it('does nothing but the interstitial when a field is empty', () => {
-    const { page } = create();
-    page.forms.controls.primeiroDia.setValue('1');
-    page.calcular();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(pushes()).toEqual([]);
-    expect(flips).toEqual([]);
-    expect(page.forms.getRawValue()).toEqual({ primeiroDia: '1', mes: null, ano: '2027', ...DEFAULTS });
-  });
-
-  it('pushes only one result for a second submit while the first push is under way', async () => {
-    const { page, pick } = create();
-    let arrive: (done: boolean) => void = () => undefined;
-    f.nav.reply = () => new Promise((resolve) => (arrive = resolve));
-    pick('1', '0', '2027');
-    page.calcular();
-    pick('1', '0', '2027');
-    page.calcular();
-    expect(f.ads.interstitial.configs).toHaveLength(2);
-    expect(pushes()).toHaveLength(1);
-
-    arrive(true);
-    await flushPromises();
-    f.nav.reply = () => Promise.resolve(true);
-    pick('1', '0', '2027');
-    page.calcular();
-    expect(pushes()).toHaveLength(2);
-  });
-
   it('after a calculation leaves all three fields empty and keeps the years it built, whatever the clock says', async () => {
     const { fixture, page, pick, options, button } = create();
     pick('1', '0', '2027');

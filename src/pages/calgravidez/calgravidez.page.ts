@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,17 +11,17 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Navigator } from '../../app/navigator';
 import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION } from '../../platform/flip-transition';
-import { AdmobService } from '../../providers/admob.service';
 import { SignosService } from '../../providers/signos.service';
 import { BackButton } from '../back-button';
+import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
+import { MethodForm } from '../method-form';
+import { MonthSelect } from '../month-select';
 import { ResultParams } from '../resultado/result-params';
-import { ResultPush } from '../resultado/result-push';
 import { dateText } from '../../rules/date-text';
 import { addDays } from '../../rules/day-count';
 import type { CalendarDay } from '../../rules/due-date';
@@ -57,16 +56,15 @@ import { FLIP_OPTIONS } from './flip-options';
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonButton,
+    MethodForm,
+    MonthSelect,
   ],
 })
 export class CalgravidezPage implements OnInit {
   private readonly idioma = inject(IdiomaService);
-  private readonly adMob = inject(AdmobService);
   private readonly signos = inject(SignosService);
   private readonly flipTransition = inject(FLIP_TRANSITION);
   private readonly clock = inject(CLOCK);
-  private readonly result = new ResultPush(inject(Navigator));
 
   protected readonly text = this.idioma.text;
   /** Taken once: the names stay those of the language at creation for this screen's life. */
@@ -85,6 +83,7 @@ export class CalgravidezPage implements OnInit {
     ciclo: new FormControl(String(USUAL_CYCLE), { nonNullable: true }),
   });
   protected readonly complete = formComplete(this.forms);
+  private readonly calculation = new Calculation(this.forms);
   readonly tiposData = DATE_KINDS;
   protected readonly kindLabels = DATE_KIND_LABELS;
   /** The cycle lengths offered, as the option's value and its text. */
@@ -115,15 +114,13 @@ export class CalgravidezPage implements OnInit {
     console.log(value);
   }
 
-  /** The Calculate button: an interstitial on every press, then the calculation. */
   calcular(): void {
-    this.adMob.interstitial();
-    this.submit();
+    this.calculation.press(() => this.submit());
   }
 
   submit(): void {
     const { primeiroDia, mes, ano, tipoData, ciclo } = this.forms.getRawValue();
-    if (this.forms.invalid || this.result.busy || primeiroDia === null || mes === null || ano === null) {
+    if (this.forms.invalid || this.calculation.busy || primeiroDia === null || mes === null || ano === null) {
       return;
     }
     const picked: CalendarDay = {
@@ -141,7 +138,7 @@ export class CalgravidezPage implements OnInit {
     } satisfies ResultParams;
     void this.flip();
     // The flip is the transition; the stack's own animation would play over it.
-    void this.result.open(params, this.forms, { animated: false });
+    this.calculation.open(params, { animated: false });
   }
 
   private async flip(): Promise<void> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
-import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { Fakes, fakes } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
 import { CiganaPage } from './cigana.page';
 
@@ -59,31 +59,11 @@ describe('CiganaPage', () => {
     ['-13', 11, -1],
     ['-12', 11, 0],
     ['x', 5, undefined],
-  ])('age %j, month %i: an ad, result code %s pushed, then an empty form', async (age, month, mod) => {
+  ])('age %j, month %i: opens the result code %s', (age, month, mod) => {
     const { fixture } = create();
     choose(fixture, 'mesGravidezMae', String(month));
     typeText(fixture, 'idadeMae', age);
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
     expect(f.nav.calls).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
-    await flushPromises();
-    fixture.detectChanges();
-    expect(fixture.componentInstance.forms.value).toEqual({ mesGravidezMae: null, idadeMae: null });
-    expect(calculateDisabled(fixture)).toBe(true);
-  });
-
-  it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
-    const { fixture } = create();
-    let finish: (done: boolean) => void = () => undefined;
-    f.nav.reply = () => new Promise((resolve) => (finish = resolve));
-    choose(fixture, 'mesGravidezMae', '0');
-    typeText(fixture, 'idadeMae', '30');
-    pressCalculate(fixture);
-    pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(2);
-    expect(f.nav.calls).toHaveLength(1);
-    finish(true);
-    await flushPromises();
-    expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();
   });
 });

@@ -1,23 +1,20 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
+import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
-import { ResultPush } from '../resultado/result-push';
+import { MethodForm } from '../method-form';
+import { MonthSelect } from '../month-select';
 import { gypsyResult } from '../../rules/cigana';
 import { leadingInteger } from '../../rules/leading-integer';
 
@@ -36,16 +33,13 @@ import { leadingInteger } from '../../rules/leading-integer';
     IonContent,
     IonList,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonInput,
-    IonButton,
+    MethodForm,
+    MonthSelect,
   ],
 })
 export class CiganaPage implements OnInit {
   private readonly idioma = inject(IdiomaService);
-  private readonly adMob = inject(AdmobService);
-  private readonly result = new ResultPush(inject(Navigator));
 
   protected readonly text = this.idioma.text;
   readonly forms = new FormGroup({
@@ -53,6 +47,7 @@ export class CiganaPage implements OnInit {
     idadeMae: new FormControl<string | null>(null, Validators.required),
   });
   protected readonly complete = formComplete(this.forms);
+  private readonly calculation = new Calculation(this.forms);
   readonly meses = signal<readonly string[]>([]);
   mesGravidezMae: number | undefined;
 
@@ -70,18 +65,16 @@ export class CiganaPage implements OnInit {
     this.mesGravidezMae = Number(value);
   }
 
-  /** The Calculate button: the ad is asked for on every press, whatever the form holds. */
   calcular(): void {
-    this.adMob.interstitial();
-    this.submit();
+    this.calculation.press(() => this.submit());
   }
 
   submit(): void {
     const m = this.mesGravidezMae;
-    if (!this.forms.valid || this.result.busy || m === undefined) {
+    if (!this.forms.valid || this.calculation.busy || m === undefined) {
       return;
     }
     const mod = gypsyResult(leadingInteger(this.forms.value.idadeMae), m);
-    void this.result.open({ mod }, this.forms);
+    this.calculation.open({ mod });
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
-import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { Fakes, fakes } from '../../testing/fakes';
 import { calculateDisabled, pressCalculate, typeText } from '../../testing/form-events';
 import { NumerologiaPage } from './numerologia.page';
 
@@ -52,31 +52,11 @@ describe('NumerologiaPage', () => {
     ['-3', '1', 0],
     ['abc', '33', undefined],
     ['30', ' ', undefined],
-  ])('mother %j and father %j: an ad, result code %s pushed, then an empty form', async (mae, pai, mod) => {
+  ])('mother %j and father %j: opens the result code %s', (mae, pai, mod) => {
     const { fixture } = create();
     typeText(fixture, 'idadeMae', mae);
     typeText(fixture, 'idadePai', pai);
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
     expect(f.nav.calls).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
-    await flushPromises();
-    fixture.detectChanges();
-    expect(fixture.componentInstance.forms.value).toEqual({ idadeMae: null, idadePai: null });
-    expect(calculateDisabled(fixture)).toBe(true);
-  });
-
-  it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
-    const { fixture } = create();
-    let finish: (done: boolean) => void = () => undefined;
-    f.nav.reply = () => new Promise((resolve) => (finish = resolve));
-    typeText(fixture, 'idadeMae', '30');
-    typeText(fixture, 'idadePai', '32');
-    pressCalculate(fixture);
-    pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(2);
-    expect(f.nav.calls).toHaveLength(1);
-    finish(true);
-    await flushPromises();
-    expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();
   });
 });

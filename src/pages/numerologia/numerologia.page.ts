@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,12 +9,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
+import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
-import { ResultPush } from '../resultado/result-push';
+import { MethodForm } from '../method-form';
 import { leadingInteger } from '../../rules/leading-integer';
 import { numerologyResult } from '../../rules/numerologia';
 
@@ -35,36 +33,32 @@ import { numerologyResult } from '../../rules/numerologia';
     IonList,
     IonItem,
     IonInput,
-    IonButton,
+    MethodForm,
   ],
 })
 export class NumerologiaPage implements OnInit {
-  private readonly adMob = inject(AdmobService);
-  private readonly result = new ResultPush(inject(Navigator));
-
   protected readonly text = inject(IdiomaService).text;
   readonly forms = new FormGroup({
     idadeMae: new FormControl<string | null>(null, Validators.required),
     idadePai: new FormControl<string | null>(null, Validators.required),
   });
   protected readonly complete = formComplete(this.forms);
+  private readonly calculation = new Calculation(this.forms);
 
   ngOnInit(): void {
     console.log('NumerologiaPage loaded');
   }
 
-  /** The Calculate button: the ad is asked for on every press, whatever the form holds. */
   calcular(): void {
-    this.adMob.interstitial();
-    this.submit();
+    this.calculation.press(() => this.submit());
   }
 
   submit(): void {
-    if (!this.forms.valid || this.result.busy) {
+    if (!this.forms.valid || this.calculation.busy) {
       return;
     }
     const { idadeMae, idadePai } = this.forms.value;
     const mod = numerologyResult(leadingInteger(idadeMae), leadingInteger(idadePai));
-    void this.result.open({ mod }, this.forms);
+    this.calculation.open({ mod });
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
-import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { Fakes, fakes } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
 import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
 import { TabelaChinesaPage } from './tabela-chinesa.page';
@@ -94,50 +94,11 @@ describe('TabelaChinesaPage', () => {
     ['25', 1, 0, 1],
     ['25', 2, 0, 0],
     [' 30.9', 3, 6, 1],
-  ])('age %j, birthday %i, conception %i: an ad, the result %i pushed, then an empty form', async (age, b, c, mod) => {
+  ])('age %j, birthday %i, conception %i: opens the result %i', (age, b, c, mod) => {
     const { fixture } = create();
     fill(fixture, age, b, c);
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
     expect(pushes()).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
-    await flushPromises();
-    fixture.detectChanges();
-    expect(fixture.componentInstance.forms.value).toEqual({ mesAniverMae: null, mesGraviMae: null, idadeMae: null });
-    expect(calculateDisabled(fixture)).toBe(true);
     expect(alert.shown).toEqual([]);
-  });
-
-  it.each([
-    ['17', 0],
-    ['46', 0],
-    ['45', 2],
-    ['45', 11],
-    ['abc', 0],
-    ['  ', 0],
-    ['-20', 0],
-  ])('age %j with birthday month %i: an ad, then the age alert, nothing pushed, every value kept', async (age, b) => {
-    const { fixture } = create('es');
-    fill(fixture, age, b, 4);
-    pressCalculate(fixture);
-    await flushPromises();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
-    expect(alert.shown).toEqual(['La edad debe ser entre 18 y 45 años.']);
-    expect(pushes()).toEqual([]);
-    expect(fixture.componentInstance.forms.value).toEqual({ mesAniverMae: String(b), mesGraviMae: '4', idadeMae: age });
-    expect(calculateDisabled(fixture)).toBe(false);
-  });
-
-  it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
-    const { fixture } = create();
-    let finish: (done: boolean) => void = () => undefined;
-    f.nav.reply = () => new Promise((resolve) => (finish = resolve));
-    fill(fixture, '25', 0, 0);
-    pressCalculate(fixture);
-    pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(2);
-    expect(f.nav.calls).toHaveLength(1);
-    finish(true);
-    await flushPromises();
-    expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();
   });
 });

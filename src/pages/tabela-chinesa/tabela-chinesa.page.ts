@@ -1,24 +1,21 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
-import { AdmobService } from '../../providers/admob.service';
 import { BackButton } from '../back-button';
+import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
-import { ResultPush } from '../resultado/result-push';
+import { MethodForm } from '../method-form';
+import { MonthSelect } from '../month-select';
 import { leadingInteger } from '../../rules/leading-integer';
 import { TABELA_CHINESA, chineseTableResult } from '../../rules/tabela-chinesa';
 import type { SexRow } from '../../rules/table-entry';
@@ -38,17 +35,14 @@ import type { SexRow } from '../../rules/table-entry';
     IonContent,
     IonList,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonInput,
-    IonButton,
+    MethodForm,
+    MonthSelect,
   ],
 })
 export class TabelaChinesaPage implements OnInit {
   private readonly idioma = inject(IdiomaService);
-  private readonly adMob = inject(AdmobService);
   private readonly alert = inject(ALERT);
-  private readonly result = new ResultPush(inject(Navigator));
 
   protected readonly text = this.idioma.text;
   readonly forms = new FormGroup({
@@ -57,6 +51,7 @@ export class TabelaChinesaPage implements OnInit {
     idadeMae: new FormControl<string | null>(null, Validators.required),
   });
   protected readonly complete = formComplete(this.forms);
+  private readonly calculation = new Calculation(this.forms);
   readonly meses = signal<readonly string[]>([]);
   mesAniversarioMae: number | undefined;
   mesGravidezMae: number | undefined;
@@ -87,16 +82,14 @@ export class TabelaChinesaPage implements OnInit {
     this.mesGravidezMae = Number(value);
   }
 
-  /** The Calculate button: the ad is asked for on every press, whatever the form holds. */
   calcular(): void {
-    this.adMob.interstitial();
-    this.submit();
+    this.calculation.press(() => this.submit());
   }
 
   submit(): void {
     const b = this.mesAniversarioMae;
     const c = this.mesGravidezMae;
-    if (!this.forms.valid || this.result.busy || b === undefined || c === undefined) {
+    if (!this.forms.valid || this.calculation.busy || b === undefined || c === undefined) {
       return;
     }
     const mod = chineseTableResult(leadingInteger(this.forms.value.idadeMae), b, c);
@@ -104,6 +97,6 @@ export class TabelaChinesaPage implements OnInit {
       this.alert.show(this.text['chinesa-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    void this.result.open({ mod }, this.forms);
+    this.calculation.open({ mod });
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
-import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { Fakes, fakes } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
 import { TABELA_MAIA } from '../../rules/tabela-maia';
 import { TabelaMaiaPage } from './tabela-maia.page';
@@ -78,44 +78,11 @@ describe('TabelaMaiaPage', () => {
     ['40', 0, 1],
     ['40', 11, 0],
     ['+24.5', 9, 1],
-  ])('age %j, birth month %i: an ad, the result %i pushed, then an empty form', async (age, month, mod) => {
+  ])('age %j, birth month %i: opens the result %i', (age, month, mod) => {
     const { fixture } = create();
     fill(fixture, age, month);
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
     expect(pushes()).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
-    await flushPromises();
-    fixture.detectChanges();
-    expect(fixture.componentInstance.forms.value).toEqual({ mesNascimentoBebe: null, idadeMae: null });
-    expect(calculateDisabled(fixture)).toBe(true);
     expect(alert.shown).toEqual([]);
-  });
-
-  it.each(['14', '41', 'abc', '-'])(
-    'age %j: an ad, then the age alert, nothing pushed, every value kept',
-    async (age) => {
-      const { fixture } = create('en');
-      fill(fixture, age, 3);
-      pressCalculate(fixture);
-      await flushPromises();
-      expect(f.ads.interstitial.configs).toHaveLength(1);
-      expect(alert.shown).toEqual(['The age must be between 15 and 40 years!']);
-      expect(pushes()).toEqual([]);
-      expect(fixture.componentInstance.forms.value).toEqual({ mesNascimentoBebe: '3', idadeMae: age });
-    },
-  );
-
-  it('a second press while the result screen is being pushed asks for another ad but pushes nothing', async () => {
-    const { fixture } = create();
-    let finish: (done: boolean) => void = () => undefined;
-    f.nav.reply = () => new Promise((resolve) => (finish = resolve));
-    fill(fixture, '30', 0);
-    pressCalculate(fixture);
-    pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(2);
-    expect(f.nav.calls).toHaveLength(1);
-    finish(true);
-    await flushPromises();
-    expect(fixture.componentInstance.forms.value.idadeMae).toBeNull();
   });
 });

@@ -1,0 +1,34 @@
+import { inject } from '@angular/core';
+
+import { NavOptions, Navigator } from '../app/navigator';
+import { AdmobService } from '../providers/admob.service';
+import type { ResultParams } from './resultado/result-params';
+import { ResultPush } from './resultado/result-push';
+
+/**
+ * What Calculate does alike on the four method screens and the due-date calculator: an
+ * interstitial on every press, whatever the form holds, then the screen's own calculation; one
+ * result opens at a time, and the form is cleared once it shows. Create it where `inject` works
+ * (a field initializer).
+ */
+export class Calculation {
+  private readonly adMob = inject(AdmobService);
+  private readonly result = new ResultPush(inject(Navigator));
+
+  constructor(private readonly form: { reset(): void }) {}
+
+  /** A result screen is on its way. */
+  get busy(): boolean {
+    return this.result.busy;
+  }
+
+  /** A press of Calculate, whose form runs `calculate`. */
+  press(calculate: () => void): void {
+    this.adMob.interstitial();
+    calculate();
+  }
+
+  open(params: ResultParams, options?: NavOptions): void {
+    void this.result.open(params, this.form, options);
+  }
+}

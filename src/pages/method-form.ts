@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+import { IdiomaService } from '../idioma/idioma.service';
+
+/**
+ * The one layout of the method screens and the due-date calculator, inside their content: the
+ * intro, the form with the screen's fields (what it puts inside, as cards of class "fields") and
+ * Calculate after them, then the explanation. The screen binds its form group and `ngSubmit` on
+ * this element itself, so the fields it puts inside find their form:
+ * `<app-method-form [formGroup]="forms" (ngSubmit)="calcular()">`.
+ */
+@Component({
+  selector: 'app-method-form',
+  template: `
+    <p class="intro">{{ intro() }}</p>
+    <form novalidate>
+      <ng-content />
+      <ion-button class="calcular" type="submit" expand="block" [disabled]="!complete()">
+        {{ text['btn-calcular'] }}
+      </ion-button>
+    </form>
+    <p class="explanation ion-text-center">{{ explanation() }}</p>
+  `,
+  // The screen's content lays these out as its own children.
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton],
+})
+export class MethodForm {
+  protected readonly text = inject(IdiomaService).text;
+
+  readonly intro = input.required<string>();
+  readonly explanation = input.required<string>();
+  /** Whether every field holds a value; Calculate stays disabled until then. */
+  readonly complete = input.required<boolean>();
+}
