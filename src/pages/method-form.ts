@@ -21,6 +21,9 @@ import { IdiomaService } from '../idioma/idioma.service';
       </ion-button>
     </form>
     <p class="explanation ion-text-center">{{ explanation() }}</p>
+    @if (folklore()) {
+      <p class="folklore ion-text-center">{{ text.folclore }}</p>
+    }
   `,
   // The screen's content lays these out as its own children.
   styles: ':host { display: contents; }',
@@ -34,4 +37,6 @@ export class MethodForm {
   readonly explanation = input.required<string>();
   /** Whether every field holds a value; Calculate stays disabled until then. */
   readonly complete = input.required<boolean>();
+  /** A folk method: a line under the explanation says how it fared when it was put to the test. */
+  readonly folklore = input(false);
 }

@@ -13,6 +13,8 @@ import { CiganaPage } from './cigana/cigana.page';
 import { NumerologiaPage } from './numerologia/numerologia.page';
 import { TabelaChinesaPage } from './tabela-chinesa/tabela-chinesa.page';
 import { TabelaMaiaPage } from './tabela-maia/tabela-maia.page';
+import type { MethodName } from '../rules/method-working';
+import type { ResultParams } from './resultado/result-params';
 
 type Fixture = ComponentFixture<{ readonly forms: FormGroup }>;
 
@@ -22,6 +24,8 @@ interface MethodScreenCase {
   readonly fill: (fixture: Fixture) => void;
   /** The form's values once cleared. */
   readonly cleared: Record<string, string | null>;
+  /** The folk methods: the working their result carries. */
+  readonly method?: MethodName;
   /** For the screens that refuse ages: values the user would type, and the alert in Spanish. */
   readonly refused?: { readonly fill: (fixture: Fixture) => void; readonly alert: string };
 }
@@ -29,6 +33,7 @@ interface MethodScreenCase {
 const SCREENS: Record<string, MethodScreenCase> = {
   'the Chinese table': {
     screen: TabelaChinesaPage,
+    method: 'chinesa',
     fill: (fixture) => {
       choose(fixture, 'mesAniverMae', '0');
       choose(fixture, 'mesGraviMae', '0');
@@ -46,6 +51,7 @@ const SCREENS: Record<string, MethodScreenCase> = {
   },
   'the Mayan table': {
     screen: TabelaMaiaPage,
+    method: 'maia',
     fill: (fixture) => {
       choose(fixture, 'mesNascimentoBebe', '9');
       typeText(fixture, 'idadeMae', '24');
@@ -61,6 +67,7 @@ const SCREENS: Record<string, MethodScreenCase> = {
   },
   numerology: {
     screen: NumerologiaPage,
+    method: 'numerologia',
     fill: (fixture) => {
       typeText(fixture, 'idadeMae', '30');
       typeText(fixture, 'idadePai', '33');
@@ -69,6 +76,7 @@ const SCREENS: Record<string, MethodScreenCase> = {
   },
   'the gypsy rule': {
     screen: CiganaPage,
+    method: 'cigana',
     fill: (fixture) => {
       choose(fixture, 'mesGravidezMae', '3');
       typeText(fixture, 'idadeMae', '30');
@@ -117,7 +125,22 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-describe.each(Object.entries(SCREENS))('%s', (_, { screen, fill, cleared }) => {
+describe.each(Object.entries(SCREENS))('%s', (_, { screen, fill, cleared, method }) => {
+  it(method === undefined ? 'is no folk method' : 'explains its result and says it is folklore', async () => {
+    const { fixture, f } = create(screen, 'en');
+    fill(fixture);
+    pressCalculate(fixture);
+    await flushPromises();
+    const [push] = f.nav.calls;
+    expect((push.params as ResultParams).working?.method).toBe(method);
+    const line = (fixture.nativeElement as HTMLElement).querySelector('.folklore')?.textContent?.trim();
+    expect(line).toBe(
+      method === undefined
+        ? undefined
+        : 'This method is folklore: large studies found that rules like this one do no better than a coin toss.',
+    );
+  });
+
   it('asks for an interstitial on every press of Calculate, before the result opens, also with a field empty', async () => {
     const { fixture, order, f } = create(screen);
     expect(calculateDisabled(fixture)).toBe(true);

@@ -1,15 +1,12 @@
 import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -21,6 +18,8 @@ import { MethodOutcome, allFour, birthMonthAfter, tallyOf } from '../../rules/al
 import { MethodName, verdictOf } from '../../rules/method-working';
 import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
+import { MethodForm } from '../method-form';
+import { MonthSelect } from '../month-select';
 import { leadingInteger } from '../../rules/leading-integer';
 import { WorkingListComponent } from '../working/working-list';
 import { tallyText } from './tally-text';
@@ -54,10 +53,9 @@ const TITLES: Readonly<Record<MethodName, TextKey>> = {
     IonContent,
     IonList,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonInput,
-    IonButton,
+    MethodForm,
+    MonthSelect,
     WorkingListComponent,
   ],
 })

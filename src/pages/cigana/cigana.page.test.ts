@@ -64,6 +64,8 @@ describe('CiganaPage', () => {
     choose(fixture, 'mesGravidezMae', String(month));
     typeText(fixture, 'idadeMae', age);
     pressCalculate(fixture);
-    expect(f.nav.calls).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
+    expect(f.nav.calls).toEqual([
+      { action: 'push', screen: 'resultado', params: expect.objectContaining({ mod }), options: undefined },
+    ]);
   });
 });

@@ -15,7 +15,7 @@ import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
-import { gypsyResult } from '../../rules/cigana';
+import { gypsyWorking } from '../../rules/method-working';
 import { leadingInteger } from '../../rules/leading-integer';
 
 /** The gypsy rule: the parity of the mother's age plus the month's number gives the sex. */
@@ -74,7 +74,7 @@ export class CiganaPage implements OnInit {
     if (!this.forms.valid || this.calculation.busy || m === undefined) {
       return;
     }
-    const mod = gypsyResult(leadingInteger(this.forms.value.idadeMae), m);
-    this.calculation.open({ mod });
+    const working = gypsyWorking(leadingInteger(this.forms.value.idadeMae), m);
+    this.calculation.open({ mod: working.mod, working });
   }
 }

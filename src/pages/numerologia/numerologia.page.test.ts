@@ -57,6 +57,8 @@ describe('NumerologiaPage', () => {
     typeText(fixture, 'idadeMae', mae);
     typeText(fixture, 'idadePai', pai);
     pressCalculate(fixture);
-    expect(f.nav.calls).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
+    expect(f.nav.calls).toEqual([
+      { action: 'push', screen: 'resultado', params: expect.objectContaining({ mod }), options: undefined },
+    ]);
   });
 });

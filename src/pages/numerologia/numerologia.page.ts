@@ -15,7 +15,7 @@ import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { leadingInteger } from '../../rules/leading-integer';
-import { numerologyResult } from '../../rules/numerologia';
+import { numerologyWorking } from '../../rules/method-working';
 
 /** Numerology: the parity of the parents' ages added together gives the sex. */
 @Component({
@@ -58,7 +58,7 @@ export class NumerologiaPage implements OnInit {
       return;
     }
     const { idadeMae, idadePai } = this.forms.value;
-    const mod = numerologyResult(leadingInteger(idadeMae), leadingInteger(idadePai));
-    this.calculation.open({ mod });
+    const working = numerologyWorking(leadingInteger(idadeMae), leadingInteger(idadePai));
+    this.calculation.open({ mod: working.mod, working });
   }
 }

@@ -98,7 +98,9 @@ describe('TabelaChinesaPage', () => {
     const { fixture } = create();
     fill(fixture, age, b, c);
     pressCalculate(fixture);
-    expect(pushes()).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
+    expect(pushes()).toEqual([
+      { action: 'push', screen: 'resultado', params: expect.objectContaining({ mod }), options: undefined },
+    ]);
     expect(alert.shown).toEqual([]);
   });
 });

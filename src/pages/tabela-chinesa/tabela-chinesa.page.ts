@@ -17,7 +17,8 @@ import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
 import { leadingInteger } from '../../rules/leading-integer';
-import { TABELA_CHINESA, chineseTableResult } from '../../rules/tabela-chinesa';
+import { chineseWorking } from '../../rules/method-working';
+import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
 import type { SexRow } from '../../rules/table-entry';
 
 /** The Chinese table: the mother's lunar age and the month of conception give the sex. */
@@ -92,11 +93,11 @@ export class TabelaChinesaPage implements OnInit {
     if (!this.forms.valid || this.calculation.busy || b === undefined || c === undefined) {
       return;
     }
-    const mod = chineseTableResult(leadingInteger(this.forms.value.idadeMae), b, c);
-    if (mod === undefined) {
+    const working = chineseWorking(leadingInteger(this.forms.value.idadeMae), b, c);
+    if (working === undefined) {
       this.alert.show(this.text['chinesa-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    this.calculation.open({ mod });
+    this.calculation.open({ mod: working.entry, working });
   }
 }

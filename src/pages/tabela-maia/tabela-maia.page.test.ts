@@ -82,7 +82,9 @@ describe('TabelaMaiaPage', () => {
     const { fixture } = create();
     fill(fixture, age, month);
     pressCalculate(fixture);
-    expect(pushes()).toEqual([{ action: 'push', screen: 'resultado', params: { mod }, options: undefined }]);
+    expect(pushes()).toEqual([
+      { action: 'push', screen: 'resultado', params: expect.objectContaining({ mod }), options: undefined },
+    ]);
     expect(alert.shown).toEqual([]);
   });
 });

@@ -17,7 +17,8 @@ import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
 import { leadingInteger } from '../../rules/leading-integer';
-import { TABELA_MAIA, mayanTableResult } from '../../rules/tabela-maia';
+import { mayanWorking } from '../../rules/method-working';
+import { TABELA_MAIA } from '../../rules/tabela-maia';
 import type { SexRow } from '../../rules/table-entry';
 
 /** The Mayan table: the mother's age and the baby's birth month give the sex. */
@@ -84,11 +85,11 @@ export class TabelaMaiaPage implements OnInit {
     if (!this.forms.valid || this.calculation.busy || m === undefined) {
       return;
     }
-    const mod = mayanTableResult(leadingInteger(this.forms.value.idadeMae), m);
-    if (mod === undefined) {
+    const working = mayanWorking(leadingInteger(this.forms.value.idadeMae), m);
+    if (working === undefined) {
       this.alert.show(this.text['maia-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    this.calculation.open({ mod });
+    this.calculation.open({ mod: working.entry, working });
   }
 }
