@@ -32,6 +32,8 @@ export async function launch(): Promise<Browser> {
 export interface OpenOptions {
   /** The value stored under "Language" before the app starts; undefined stores nothing. */
   readonly language?: string;
+  /** Other values in the browser's storage before the app starts, by their storage key. */
+  readonly stored?: Readonly<Record<string, string>>;
   readonly path?: string;
   /** Let the service worker install; off by default, as its downloads slow every other request. */
   readonly serviceWorker?: boolean;
@@ -63,16 +65,19 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     Object.defineProperty(window, '__cspViolations', { value: seen });
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
   });
+  const seed: Record<string, string> = { ...options.stored };
   if (options.language !== undefined) {
-    await context.addInitScript(
-      ([key, value]) => {
-        if (sessionStorage.getItem('seeded') === null) {
+    seed[storageKey('Language')] = options.language;
+  }
+  if (Object.keys(seed).length > 0) {
+    await context.addInitScript((values) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        for (const [key, value] of Object.entries(values)) {
           localStorage.setItem(key, value);
-          sessionStorage.setItem('seeded', '1');
         }
-      },
-      [storageKey('Language'), options.language] as const,
-    );
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, seed);
   }
   await options.prepare?.(context);
   const page = await context.newPage();

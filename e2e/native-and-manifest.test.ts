@@ -215,7 +215,7 @@ describe('native shells', () => {
 
   it.each(checks)('%s', (_name, check) => check());
 
-  it('allow no cleartext traffic or web view debugging, and back up only the language', () => {
+  it("allow no cleartext traffic or web view debugging, and back up only the app's preferences", () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
     expect(read('android/app/src/main/res/xml/network_security_config.xml')).toContain(
@@ -239,8 +239,21 @@ describe('native shells', () => {
       'capacitor-preferences',
       'capacitor-status-bar',
       'capacitor-splash-screen',
+      'capacitor-share',
+      'capacitor-filesystem',
     ]) {
       expect(plugins).toContain(`':${name}'`);
     }
+  });
+
+  it("can share a picture: a cache path for Android's file provider, the photo-library line for iOS", () => {
+    expect(read('android/app/src/main/res/xml/file_paths.xml')).toMatch(/<cache-path [^>]*path="\."/);
+    const podfile = read('ios/App/Podfile');
+    for (const pod of ['CapacitorShare', 'CapacitorFilesystem']) {
+      expect(podfile).toContain(`pod '${pod}'`);
+    }
+    expect(read('ios/App/App/Info.plist')).toMatch(
+      /<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>[^<]+<\/string>/,
+    );
   });
 });

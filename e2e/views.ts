@@ -148,6 +148,27 @@ export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void
       await topScreen(page).locator('.outcome').first().waitFor();
     },
   },
+  {
+    name: 'history with a result',
+    reach: async (page) => {
+      await chineseForm(page, '25');
+      await go(page, () => calculate(page));
+      await go(page, () => topScreen(page).locator('ion-button.again').click());
+      await go(page, () => topScreen(page).locator('ion-button.historico').click());
+      await topScreen(page).locator('ion-item img').waitFor();
+    },
+  },
+  {
+    name: 'delete-all question',
+    reach: async (page) => {
+      await chineseForm(page, '25');
+      await go(page, () => calculate(page));
+      await go(page, () => topScreen(page).locator('ion-button.again').click());
+      await go(page, () => topScreen(page).locator('ion-button.historico').click());
+      await topScreen(page).locator('ion-button.apagar').click();
+      await page.getByRole('alertdialog').waitFor();
+    },
+  },
   { name: 'tips', reach: (page) => menuEntry(page, 2) },
   {
     name: 'tip detail',

@@ -1,7 +1,8 @@
 // Brings the committed Android and iOS shells in line with the app: the AdMob application id of
-// src/settings.ts, no cleartext traffic, backups that keep only the chosen language, release builds
+// src/settings.ts, no cleartext traffic, backups that keep only the app's preferences, release builds
 // that shrink and obfuscate, the tracking usage text in the three languages, the privacy manifest,
-// AdMob's SKAdNetwork list, and the icons and splash from resources/ (through @capacitor/assets).
+// AdMob's SKAdNetwork list, the photo-library line the share sheet needs on iOS, and the icons and
+// splash from resources/ (through @capacitor/assets).
 // Run after `npx cap sync` (npm run native does both). Every step can run again without change.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -25,6 +26,13 @@ export const TRACKING_USAGE = {
     'O Lullavo é gratuito graças aos anúncios. Com a sua permissão, o identificador de publicidade do aparelho é usado para mostrar anúncios mais adequados a você.',
   en: "Lullavo is free thanks to ads. With your permission, your device's advertising identifier is used to show ads that suit you better.",
   es: 'Lullavo es gratis gracias a los anuncios. Con tu permiso, el identificador de publicidad del dispositivo se usa para mostrarte anuncios más adecuados.',
+};
+
+/** What iOS shows when a result card is saved from the share sheet to the photos. */
+export const PHOTO_LIBRARY_ADD = {
+  'pt-BR': 'Salva nas suas fotos a imagem de resultado que você escolher guardar.',
+  en: 'Saves the result pictures you choose to keep in your photos.',
+  es: 'Guarda en tus fotos la imagen de resultado que elijas conservar.',
 };
 
 /**
@@ -94,7 +102,8 @@ export function adMobAppId(settingsSource = readFileSync('src/settings.ts', 'utf
 }
 
 const ADMOB_META = 'com.google.android.gms.ads.APPLICATION_ID';
-// Preferences keeps the language in this shared-preferences file; nothing else is worth restoring.
+// Preferences keeps the language and the history in this shared-preferences file; nothing else is
+// worth restoring.
 const BACKUP_ONLY = '<include domain="sharedpref" path="CapacitorStorage.xml" />';
 
 async function android(project, appId) {
@@ -170,6 +179,8 @@ async function ios(project, appId) {
     {
       GADApplicationIdentifier: appId,
       NSUserTrackingUsageDescription: TRACKING_USAGE.en,
+      // The share sheet offers "Save Image"; iOS ends an app that asks for it without this line.
+      NSPhotoLibraryAddUsageDescription: PHOTO_LIBRARY_ADD.en,
       SKAdNetworkItems: ADMOB_SKADNETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
     },
     { replace: true },
@@ -179,7 +190,10 @@ async function ios(project, appId) {
     // Without the project, so it does not register the file as a plain resource: it is a localisation.
     const strings = project.ios.getProjectFile(path, (file) => new StringsFile(file, project.vfs));
     await strings.load();
-    await strings.set({ NSUserTrackingUsageDescription: TRACKING_USAGE[language] });
+    await strings.set({
+      NSUserTrackingUsageDescription: TRACKING_USAGE[language],
+      NSPhotoLibraryAddUsageDescription: PHOTO_LIBRARY_ADD[language],
+    });
   }
   if (registerInXcode(project.ios.getPbxProject())) {
     // The project tools write the Xcode project only when marked; their own edits mark it themselves.

@@ -23,4 +23,5 @@ export const SCREEN_LOADERS = {
   sobre: lazyScreen(() => import('../pages/sobre/sobre.page').then((m) => m.SobrePage)),
   privacidade: lazyScreen(() => import('../pages/privacidade/privacidade.page').then((m) => m.PrivacidadePage)),
   calgravidez: lazyScreen(() => import('../pages/calgravidez/calgravidez.page').then((m) => m.CalgravidezPage)),
+  historico: lazyScreen(() => import('../pages/historico/historico.page').then((m) => m.HistoricoPage)),
 } as const satisfies Record<ScreenName, LazyScreen>;

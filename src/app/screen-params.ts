@@ -20,6 +20,7 @@ export interface ScreenParams {
   language: undefined;
   sobre: undefined;
   privacidade: undefined;
+  historico: undefined;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -356,6 +356,26 @@ export const TEXT_CATALOGUE = {
     'All four methods are folklore: large studies found that rules like these do no better than a coin toss.',
     'Los cuatro métodos son folclore: grandes estudios concluyeron que reglas como estas no aciertan más que lanzar una moneda.',
   ],
+  // Sharing a result as a picture, and the history of results kept on the device.
+  'btn-compartilhar': ['Compartilhar', 'Share', 'Compartir'],
+  'btn-baixar-imagem': ['Baixar imagem', 'Download picture', 'Descargar imagen'],
+  'compartilhar-txt-1': [
+    'Não foi possível compartilhar a imagem.',
+    'The picture could not be shared.',
+    'No se pudo compartir la imagen.',
+  ],
+  historico: ['Histórico', 'History', 'Historial'],
+  'historico-txt-1': [
+    'Fica só neste aparelho, até 50 resultados.',
+    'Kept on this device only, up to 50 results.',
+    'Se guarda solo en este dispositivo, hasta 50 resultados.',
+  ],
+  'historico-txt-2': ['Nenhum resultado ainda.', 'No results yet.', 'Aún no hay resultados.'],
+  'historico-txt-3': ['Apagar todo o histórico?', 'Delete the whole history?', '¿Borrar todo el historial?'],
+  'historico-txt-4': ['Menino', 'Boy', 'Niño'],
+  'historico-txt-5': ['Menina', 'Girl', 'Niña'],
+  'btn-historico-apagar': ['Apagar tudo', 'Delete all', 'Borrar todo'],
+  'btn-cancelar': ['Cancelar', 'Cancel', 'Cancelar'],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;

@@ -15,7 +15,7 @@ export class Calculation {
   private readonly adMob = inject(AdmobService);
   private readonly result = new ResultPush(inject(Navigator));
 
-  constructor(private readonly form: { reset(): void }) {}
+  constructor(private readonly form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> }) {}
 
   /** A result screen is on its way. */
   get busy(): boolean {

@@ -4,8 +4,8 @@ import { Preferences } from '@capacitor/preferences';
 
 import { KeyValueStorage } from './storage';
 
-/** The keys the app keeps between runs; only these are loaded before start-up. */
-export const PERSISTED_KEYS = ['Language'] as const;
+/** The keys the app keeps between runs, the language and the results seen; only these are loaded before start-up. */
+export const PERSISTED_KEYS = ['Language', 'History'] as const;
 
 /**
  * Preferences is asynchronous, the app's storage is not: the stored values are
@@ -51,7 +51,7 @@ export class PreferencesStorage implements KeyValueStorage {
   private reportFailure(err: unknown): void {
     if (!this.failureLogged) {
       this.failureLogged = true;
-      console.warn('Device storage unavailable; the language is kept for this run only.', err);
+      console.warn('Device storage unavailable; what is stored is kept for this run only.', err);
     }
   }
 }

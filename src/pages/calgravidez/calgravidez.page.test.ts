@@ -134,13 +134,13 @@ describe('CalgravidezPage', () => {
   });
 
   it.each([
-    ['pt-br', ['1', '0', '2027'], 'no dia 8 de Outubro de 2027', 6],
-    ['pt-br', ['31', '3', '2027'], 'no dia 5 de Fevereiro de 2028', 10],
-    ['en', ['27', '2', '2027'], 'on January 1, 2028', 9],
-    ['en', ['30', '1', '2028'], 'on December 6, 2028', 8],
-    ['es', ['16', '11', '2026'], 'el 22 de Septiembre de 2027', 5],
-    ['es', ['1', '5', '2027'], 'el 7 de Marzo de 2028', 11],
-  ])('in %s, %j opens the result "%s" with sign %i, unanimated', (code, [dia, mes, ano], msg, signo) => {
+    ['pt-br', ['1', '0', '2027'], 'no dia 8 de Outubro de 2027', 6, { dd: 8, mm: 9, yy: 2027 }],
+    ['pt-br', ['31', '3', '2027'], 'no dia 5 de Fevereiro de 2028', 10, { dd: 5, mm: 1, yy: 2028 }],
+    ['en', ['27', '2', '2027'], 'on January 1, 2028', 9, { dd: 1, mm: 0, yy: 2028 }],
+    ['en', ['30', '1', '2028'], 'on December 6, 2028', 8, { dd: 6, mm: 11, yy: 2028 }],
+    ['es', ['16', '11', '2026'], 'el 22 de Septiembre de 2027', 5, { dd: 22, mm: 8, yy: 2027 }],
+    ['es', ['1', '5', '2027'], 'el 7 de Marzo de 2028', 11, { dd: 7, mm: 2, yy: 2028 }],
+  ])('in %s, %j opens the result "%s" with sign %i, unanimated', (code, [dia, mes, ano], msg, signo, due) => {
     const { page, pick } = create(code);
     pick(dia, mes, ano);
     page.calcular();
@@ -148,7 +148,14 @@ describe('CalgravidezPage', () => {
       {
         action: 'push',
         screen: 'resultado',
-        params: { mod: 2, msg, signo, pregnancy: expect.any(Object) },
+        params: {
+          mod: 2,
+          msg,
+          signo,
+          pregnancy: expect.objectContaining({ due }),
+          kind: 'calgravidez',
+          inputs: expect.objectContaining({ primeiroDia: dia, mes, ano }),
+        },
         options: { animated: false },
       },
     ]);

@@ -135,6 +135,7 @@ export class CalgravidezPage implements OnInit {
       signo: this.signos.getSigno(due.dd, due.mm),
       // No days added: 31 April becomes 1 May.
       pregnancy: { given: addDays(picked, 0), due },
+      kind: 'calgravidez',
     } satisfies ResultParams;
     void this.flip();
     // The flip is the transition; the stack's own animation would play over it.

@@ -65,7 +65,16 @@ describe('CiganaPage', () => {
     typeText(fixture, 'idadeMae', age);
     pressCalculate(fixture);
     expect(f.nav.calls).toEqual([
-      { action: 'push', screen: 'resultado', params: expect.objectContaining({ mod }), options: undefined },
+      {
+        action: 'push',
+        screen: 'resultado',
+        params: expect.objectContaining({
+          mod,
+          kind: 'cigana',
+          inputs: { mesGravidezMae: String(month), idadeMae: age },
+        }),
+        options: undefined,
+      },
     ]);
   });
 });

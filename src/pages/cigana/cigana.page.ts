@@ -75,6 +75,6 @@ export class CiganaPage implements OnInit {
       return;
     }
     const working = gypsyWorking(leadingInteger(this.forms.value.idadeMae), m);
-    this.calculation.open({ mod: working.mod, working });
+    this.calculation.open({ mod: working.mod, working, kind: 'cigana' });
   }
 }

@@ -108,4 +108,21 @@ describe('ListPage', () => {
     expect(f.nav.calls).toEqual([]);
     expect(f.ads.interstitial.configs).toHaveLength(1);
   });
+  it.each([
+    ['pt-br', 'Histórico'],
+    ['en', 'History'],
+    ['es', 'Historial'],
+  ])(
+    'in %s has a "%s" button under the five cards, beside "Try all four", that opens the history without an ad',
+    (code, label) => {
+      const { el } = create(code);
+      const button = el.querySelector('ion-content > .more > ion-button.historico') as HTMLElement;
+      expect(button.textContent?.trim()).toBe(label);
+      expect(el.querySelector('ion-card:last-of-type ~ .more ion-button.historico')).toBe(button);
+      expect(el.querySelectorAll('ion-card')).toHaveLength(5);
+      button.click();
+      expect(f.nav.calls).toEqual([{ action: 'push', screen: 'historico', params: undefined, options: undefined }]);
+      expect(f.ads.interstitial.configs).toHaveLength(1);
+    },
+  );
 });

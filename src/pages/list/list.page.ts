@@ -18,6 +18,7 @@ import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
 import type { MethodCard } from './method-card';
+import { HISTORY_ICON } from './history-icon';
 import { metodoItems } from './list.items';
 
 /** The hub of the calculations: one card per calculator, each opening its screen. */
@@ -46,6 +47,7 @@ export class ListPage implements OnInit {
 
   protected readonly text = inject(IdiomaService).text;
   protected readonly items: readonly MethodCard[] = metodoItems(this.text);
+  protected readonly historyIcon = HISTORY_ICON;
 
   constructor() {
     addIcons({ 'thumbs-up': thumbsUp, text });
@@ -63,5 +65,10 @@ export class ListPage implements OnInit {
 
   itemTapped(item: MethodCard): void {
     void this.nav.push(item.component);
+  }
+
+  /** The results seen before; opening them asks for no ad. */
+  openHistory(): void {
+    void this.nav.push('historico');
   }
 }

@@ -58,7 +58,12 @@ describe('NumerologiaPage', () => {
     typeText(fixture, 'idadePai', pai);
     pressCalculate(fixture);
     expect(f.nav.calls).toEqual([
-      { action: 'push', screen: 'resultado', params: expect.objectContaining({ mod }), options: undefined },
+      {
+        action: 'push',
+        screen: 'resultado',
+        params: expect.objectContaining({ mod, kind: 'numerologia', inputs: { idadeMae: mae, idadePai: pai } }),
+        options: undefined,
+      },
     ]);
   });
 });

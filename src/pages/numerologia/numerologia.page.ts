@@ -59,6 +59,6 @@ export class NumerologiaPage implements OnInit {
     }
     const { idadeMae, idadePai } = this.forms.value;
     const working = numerologyWorking(leadingInteger(idadeMae), leadingInteger(idadePai));
-    this.calculation.open({ mod: working.mod, working });
+    this.calculation.open({ mod: working.mod, working, kind: 'numerologia' });
   }
 }

@@ -1,3 +1,4 @@
+import type { ResultKind } from '../../history/history-entry';
 import type { CalendarDay } from '../../rules/due-date';
 import type { MethodWorking } from '../../rules/method-working';
 
@@ -15,6 +16,12 @@ export interface ResultParams {
   readonly pregnancy?: PregnancyDates;
   /** With a method's verdict: how it was reached, shown under the picture. */
   readonly working?: MethodWorking;
+  /** Which calculator gave the result: a result that names it is kept in the history. */
+  readonly kind?: ResultKind;
+  /** The calculator's form as the user filled it in, kept with the result. */
+  readonly inputs?: Readonly<Record<string, string>>;
+  /** A picture to show instead of a new draw: a result opened again from the history. */
+  readonly imagemSalva?: string;
 }
 
 export interface PregnancyDates {

@@ -3,7 +3,7 @@ import { ResultPush } from './result-push';
 
 function setup() {
   const nav = new FakeNavigator();
-  const form = { reset: vi.fn() };
+  const form = { reset: vi.fn(), getRawValue: () => ({ idadeMae: '30', idadePai: null }) };
   return { nav, form, result: new ResultPush(nav) };
 }
 
@@ -12,10 +12,15 @@ describe('ResultPush', () => {
     const { nav, form, result } = setup();
     let show!: (shown: boolean) => void;
     nav.reply = () => new Promise((resolve) => (show = resolve));
-    const opening = result.open({ mod: 1 }, form, { animated: false });
+    const opening = result.open({ mod: 1, kind: 'numerologia' }, form, { animated: false });
     expect(result.busy).toBe(true);
     expect(nav.calls).toEqual([
-      { action: 'push', screen: 'resultado', params: { mod: 1 }, options: { animated: false } },
+      {
+        action: 'push',
+        screen: 'resultado',
+        params: { mod: 1, kind: 'numerologia', inputs: { idadeMae: '30', idadePai: '' } },
+        options: { animated: false },
+      },
     ]);
     expect(form.reset).not.toHaveBeenCalled();
     show(true);

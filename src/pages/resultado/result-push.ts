@@ -1,10 +1,11 @@
 import { NavOptions, Navigator } from '../../app/navigator';
+import { historyInputs } from '../../history/history-entry';
 import type { ResultParams } from './result-params';
 
 /**
  * Opens the result screen of a calculator, one at a time: while a result is on its way a
- * second Calculate opens nothing. The form is cleared once the result shows, and keeps its
- * values if the result could not be opened.
+ * second Calculate opens nothing. The result carries the form's values for the history. The
+ * form is cleared once the result shows, and keeps its values if the result could not be opened.
  */
 export class ResultPush {
   private pending = false;
@@ -16,10 +17,14 @@ export class ResultPush {
     return this.pending;
   }
 
-  async open(params: ResultParams, form: { reset(): void }, options?: NavOptions): Promise<void> {
+  async open(
+    params: ResultParams,
+    form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> },
+    options?: NavOptions,
+  ): Promise<void> {
     this.pending = true;
     try {
-      if (await this.nav.push('resultado', { ...params }, options)) {
+      if (await this.nav.push('resultado', { ...params, inputs: historyInputs(form.getRawValue()) }, options)) {
         form.reset();
       }
     } finally {

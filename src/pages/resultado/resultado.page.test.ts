@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
+import { HISTORY_STORAGE_KEY } from '../../history/history-store';
+import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
-import { Fakes, fakes } from '../../testing/fakes';
+import { fakeShare } from '../../testing/fake-share';
+import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { ResultParams } from './result-params';
 import { ListPage } from '../list/list.page';
 import { ResultadoPage } from './resultado.page';
@@ -10,13 +13,19 @@ import { numerologyWorking } from '../../rules/method-working';
 
 describe('ResultadoPage', () => {
   let f: Fakes;
+  let share: ReturnType<typeof fakeShare>;
   let draws: number[];
 
   function create(params: ResultParams, language = 'pt-br') {
     f = fakes({ Language: language });
+    share = fakeShare();
     let calls = 0;
     TestBed.configureTestingModule({
-      providers: [...f.providers, { provide: RANDOM, useValue: () => draws[calls++ % draws.length] }],
+      providers: [
+        ...f.providers,
+        ...share.providers,
+        { provide: RANDOM, useValue: () => draws[calls++ % draws.length] },
+      ],
     });
     TestBed.inject(IdiomaService).initLanguage();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -154,5 +163,77 @@ describe('ResultadoPage', () => {
     expect(f.nav.calls).toEqual([{ action: 'setRoot', screen: 'list' }]);
     TestBed.createComponent(ListPage);
     expect(f.ads.interstitial.configs).toHaveLength(2);
+  });
+  it.each([
+    [
+      { mod: 1 },
+      {
+        message: "Congratulations, I think it's going to be a girl.",
+        picture: 'bebes/menina/4.jpg',
+        forFun: 'This app is for entertainment purposes.',
+      },
+    ],
+    [
+      { mod: 2, msg: 'on October 8, 2027', signo: 6 },
+      {
+        message: 'The birth of the baby will be close to the date:',
+        date: 'on October 8, 2027',
+        picture: 'signos-zodiaco/6.jpg',
+        caption: 'Libra',
+        forFun: 'This app is for entertainment purposes.',
+      },
+    ],
+  ])('shares a card of what %j shows, in the current language', async (params, card) => {
+    const r = create(params, 'en');
+    const button = r.el.querySelector('app-share-button ion-button') as HTMLElement;
+    expect(button.textContent?.trim()).toBe('Share');
+    button.click();
+    await flushPromises();
+    expect(share.painter.painted).toEqual([card]);
+    expect(f.ads.interstitial.configs).toEqual([]);
+  });
+  it.each([
+    [
+      { mod: 1, kind: 'maia', inputs: { idadeMae: '24' } },
+      { kind: 'maia', verdict: 'menina', picture: 'bebes/menina/4.jpg' },
+    ],
+    [
+      {
+        mod: 2,
+        msg: 'on October 8, 2027',
+        signo: 6,
+        kind: 'calgravidez',
+        pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } },
+      },
+      {
+        kind: 'calgravidez',
+        given: { dd: 1, mm: 0, yy: 2027 },
+        due: { dd: 8, mm: 9, yy: 2027 },
+        signo: 6,
+        picture: 'signos-zodiaco/6.jpg',
+      },
+    ],
+  ] as const)('keeps the result it shows in the history, with the picture shown: %j', (params, kept) => {
+    create(params);
+    const [entry, ...rest] = TestBed.inject(HistoryService).entries();
+    expect(rest).toEqual([]);
+    expect(entry).toMatchObject(kept);
+    expect(f.storage.get(HISTORY_STORAGE_KEY)).toContain(kept.picture);
+  });
+
+  it.each([[{ mod: -1, kind: 'cigana' }], [{ mod: undefined, kind: 'numerologia' }], [{ mod: 0 }]] as const)(
+    'keeps nothing for %j: an empty result, or one opened from the history',
+    (params) => {
+      create(params);
+      expect(f.storage.get(HISTORY_STORAGE_KEY)).toBeNull();
+    },
+  );
+
+  it('opened from the history, shows the picture kept instead of a new draw, and asks for no ad', () => {
+    draws = [0];
+    const r = create({ mod: 0, imagemSalva: 'bebes/menino/5.jpg' });
+    expect(r.picture()).toBe('assets/imgs/bebes/menino/5.jpg');
+    expect(r.message()).toBe('Parabéns, acho que vai ser um menino');
+    expect(f.ads.interstitial.configs).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,15 +8,20 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
+import type { ResultKind } from '../../history/history-entry';
+import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
 import type { MethodWorking } from '../../rules/method-working';
 import { AdmobService } from '../../providers/admob.service';
+import type { ShareCardContent } from '../../share/share-card';
 import { BackButton } from '../back-button';
 import { babyPicture } from '../../rules/baby-picture';
 import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
 import type { PregnancyDates } from './result-params';
+import { historyEntry } from './result-history';
+import { ShareButton } from './share-button';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */
 @Component({
@@ -34,6 +39,7 @@ import type { PregnancyDates } from './result-params';
     IonButton,
     DueDateTimelineCard,
     WorkingListComponent,
+    ShareButton,
   ],
 })
 export class ResultadoPage implements OnInit {
@@ -41,6 +47,7 @@ export class ResultadoPage implements OnInit {
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
   private readonly random = inject(RANDOM);
+  private readonly history = inject(HistoryService);
 
   /** The result code; see ResultParams. */
   readonly mod = input<number | undefined>();
@@ -48,16 +55,34 @@ export class ResultadoPage implements OnInit {
   readonly signo = input<number>();
   readonly pregnancy = input<PregnancyDates>();
   readonly working = input<MethodWorking>();
+  /** The calculator that gave the result; a result that names one is kept in the history. */
+  readonly kind = input<ResultKind>();
+  readonly inputs = input<Readonly<Record<string, string>>>({});
+  /** The baby picture of a result opened again from the history, shown instead of a new draw. */
+  readonly imagemSalva = input<string>('');
 
   protected readonly text = this.idioma.text;
   readonly mensagem = signal('');
   /** The picture's path below "assets/imgs/"; empty shows no picture. */
   readonly imagem = signal('');
   readonly descricao = signal('');
+  /** The shared picture card; none for an empty result. */
+  protected readonly card = computed<ShareCardContent | undefined>(() => {
+    const picture = this.imagem();
+    if (picture === '') {
+      return undefined;
+    }
+    // The About screen's own line on what the app is for.
+    const forFun = this.text['sobre-txt-1'];
+    return this.mod() === 2
+      ? { message: this.text.provavelmente, date: this.msg(), picture, caption: this.descricao() || undefined, forFun }
+      : { message: this.mensagem(), picture, forFun };
+  });
 
   ngOnInit(): void {
     console.log('ResultadoPage loaded');
     this.showResult();
+    this.keepInHistory();
   }
 
   openMetodo(): void {
@@ -70,11 +95,11 @@ export class ResultadoPage implements OnInit {
     switch (this.mod()) {
       case 0:
         this.mensagem.set(this.text['resultado-txt-1']);
-        this.imagem.set(babyPicture('menino', r));
+        this.imagem.set(this.imagemSalva() || babyPicture('menino', r));
         break;
       case 1:
         this.mensagem.set(this.text['resultado-txt-2']);
-        this.imagem.set(babyPicture('menina', r));
+        this.imagem.set(this.imagemSalva() || babyPicture('menina', r));
         break;
       case 2: {
         const signo = this.signo();
@@ -88,6 +113,20 @@ export class ResultadoPage implements OnInit {
       default:
         // −1 or no number from the parity methods: an empty result, not an error.
         break;
+    }
+  }
+
+  private keepInHistory(): void {
+    const params = {
+      mod: this.mod(),
+      signo: this.signo(),
+      kind: this.kind(),
+      inputs: this.inputs(),
+      pregnancy: this.pregnancy(),
+    };
+    const entry = historyEntry(params, this.imagem());
+    if (entry !== undefined) {
+      this.history.record(entry);
     }
   }
 }

@@ -99,7 +99,16 @@ describe('TabelaChinesaPage', () => {
     fill(fixture, age, b, c);
     pressCalculate(fixture);
     expect(pushes()).toEqual([
-      { action: 'push', screen: 'resultado', params: expect.objectContaining({ mod }), options: undefined },
+      {
+        action: 'push',
+        screen: 'resultado',
+        params: expect.objectContaining({
+          mod,
+          kind: 'chinesa',
+          inputs: { mesAniverMae: String(b), mesGraviMae: String(c), idadeMae: age },
+        }),
+        options: undefined,
+      },
     ]);
     expect(alert.shown).toEqual([]);
   });

@@ -98,6 +98,6 @@ export class TabelaChinesaPage implements OnInit {
       this.alert.show(this.text['chinesa-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    this.calculation.open({ mod: working.entry, working });
+    this.calculation.open({ mod: working.entry, working, kind: 'chinesa' });
   }
 }

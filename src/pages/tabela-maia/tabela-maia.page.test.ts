@@ -83,7 +83,16 @@ describe('TabelaMaiaPage', () => {
     fill(fixture, age, month);
     pressCalculate(fixture);
     expect(pushes()).toEqual([
-      { action: 'push', screen: 'resultado', params: expect.objectContaining({ mod }), options: undefined },
+      {
+        action: 'push',
+        screen: 'resultado',
+        params: expect.objectContaining({
+          mod,
+          kind: 'maia',
+          inputs: { mesNascimentoBebe: String(month), idadeMae: age },
+        }),
+        options: undefined,
+      },
     ]);
     expect(alert.shown).toEqual([]);
   });

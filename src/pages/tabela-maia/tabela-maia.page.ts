@@ -90,6 +90,6 @@ export class TabelaMaiaPage implements OnInit {
       this.alert.show(this.text['maia-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    this.calculation.open({ mod: working.entry, working });
+    this.calculation.open({ mod: working.entry, working, kind: 'maia' });
   }
 }

@@ -1,0 +1,196 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import {
+  calculateButton,
+  chooseMenuEntry,
+  cspViolations,
+  formField,
+  launch,
+  openApp,
+  pickOption,
+  screenshot,
+  screenTitle,
+  storageKey,
+  topScreen,
+  typeInto,
+} from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const rows = (page: Page) => topScreen(page).locator('ion-item');
+const rowTexts = (page: Page) =>
+  rows(page).evaluateAll((items) =>
+    items.map((i) => [i.querySelector('.kind')?.textContent?.trim(), i.querySelector('.detail')?.textContent?.trim()]),
+  );
+const resultPicture = (page: Page) => topScreen(page).locator('ion-card img').getAttribute('src');
+
+async function back(page: Page, to: string): Promise<void> {
+  await topScreen(page).locator('ion-back-button').click();
+  await expect.poll(() => screenTitle(page)).toBe(to);
+}
+
+async function openHistory(page: Page, title: string): Promise<void> {
+  await topScreen(page).locator('ion-button.historico').click();
+  await expect.poll(() => screenTitle(page)).toBe(title);
+}
+
+/** The screen at both phone sizes the app is drawn for, scrolled to `focus` if given. */
+async function screenshots(page: Page, name: string, focus?: Locator): Promise<void> {
+  for (const [width, height] of [
+    [320, 568],
+    [390, 844],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await focus?.scrollIntoViewIfNeeded();
+    await screenshot(page, `${name}-${width}`);
+  }
+}
+
+describe('history', () => {
+  it('lists two results newest first, across a restart, reopens one without an ad, and deletes all when confirmed', async () => {
+    const { page, context, errors } = await openApp(browser, { language: 'en' });
+    // Every interstitial request leaves one of these lines in the web build, asked for or skipped.
+    const adLines: string[] = [];
+    page.on('console', (msg) => {
+      if (/Interstitial skipped|Ads are only served/.test(msg.text())) {
+        adLines.push(msg.text());
+      }
+    });
+
+    await chooseMenuEntry(page, 'Calculations');
+    await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+    await typeInto(formField(page, 'idadeMae'), '30');
+    await typeInto(formField(page, 'idadePai'), '32');
+    await calculateButton(page).click();
+    await expect.poll(() => topScreen(page).locator('.mensagem').innerText()).toMatch(/a boy/);
+    await back(page, 'Numerology');
+    await back(page, 'Calculations');
+    await topScreen(page).getByRole('button', { name: 'Gipsy', exact: true }).click();
+    await pickOption(page, formField(page, 'mesGravidezMae'), 'May');
+    await typeInto(formField(page, 'idadeMae'), '30');
+    await calculateButton(page).click();
+    await expect.poll(() => topScreen(page).locator('.mensagem').innerText()).toMatch(/a girl/);
+    const girlPicture = await resultPicture(page);
+
+    // A new run reads what the last one kept.
+    await page.reload();
+    await topScreen(page).locator('ion-title').waitFor();
+    await chooseMenuEntry(page, 'Calculations');
+    await expect.poll(() => adLines.length).toBeGreaterThan(0);
+    await openHistory(page, 'History');
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([
+        ['Gipsy', 'Girl'],
+        ['Numerology', 'Boy'],
+      ]);
+    await expect(rows(page).first().locator('img').getAttribute('src')).resolves.toBe(girlPicture);
+
+    const adsBefore = adLines.length;
+    await rows(page).first().click();
+    await expect.poll(() => screenTitle(page)).toBe('Result');
+    await expect(topScreen(page).locator('.mensagem').innerText()).resolves.toBe(
+      "Congratulations, I think it's going to be a girl.",
+    );
+    await expect(resultPicture(page)).resolves.toBe(girlPicture);
+    await page.waitForTimeout(300);
+    expect(adLines.length).toBe(adsBefore);
+    await back(page, 'History');
+    // Reopening is not a new result.
+    await expect(rows(page).count()).resolves.toBe(2);
+
+    const deleteAll = topScreen(page).locator('ion-button.apagar');
+    const question = page.getByRole('alertdialog', { name: 'Delete the whole history?' });
+    await deleteAll.click();
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    await expect(rows(page).count()).resolves.toBe(2);
+    await deleteAll.click();
+    await question.getByRole('button', { name: 'Delete all' }).click();
+    await expect.poll(() => topScreen(page).locator('.empty').innerText()).toBe('No results yet.');
+    await expect(rows(page).count()).resolves.toBe(0);
+    await expect
+      .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storageKey('History')))
+      .toEqual({ version: 1, entries: [] });
+    await expect(cspViolations(page)).resolves.toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  const at = (minutes: number) => new Date(Date.UTC(2026, 11, 24, 9, minutes)).toISOString();
+  const STORED = JSON.stringify({
+    version: 1,
+    entries: [
+      {
+        kind: 'calgravidez',
+        at: at(40),
+        inputs: {},
+        given: { dd: 1, mm: 0, yy: 2027 },
+        due: { dd: 8, mm: 9, yy: 2027 },
+        signo: 6,
+        picture: 'signos-zodiaco/6.jpg',
+      },
+      { kind: 'chinesa', at: at(30), inputs: {}, verdict: 'menina', picture: 'bebes/menina/3.jpg' },
+      { kind: 'maia', at: at(20), inputs: {}, verdict: 'menino', picture: 'bebes/menino/5.jpg' },
+      { kind: 'cigana', at: 'not a time', inputs: {}, verdict: 'menino', picture: 'bebes/menino/1.jpg' },
+    ],
+  });
+
+  it.each([
+    {
+      language: 'pt-br',
+      menu: 'Cálculos',
+      title: 'Histórico',
+      first: 'no dia 8 de Outubro de 2027 · Libra',
+      question: 'Apagar todo o histórico?',
+    },
+    {
+      language: 'en',
+      menu: 'Calculations',
+      title: 'History',
+      first: 'on October 8, 2027 · Libra',
+      question: 'Delete the whole history?',
+    },
+    {
+      language: 'es',
+      menu: 'Cálculos',
+      title: 'Historial',
+      first: 'el 8 de Octubre de 2027 · Libra',
+      question: '¿Borrar todo el historial?',
+    },
+  ])(
+    'in $language shows a stored history, leaving out a damaged entry, and asks before deleting',
+    async ({ language, menu, title, first, question }) => {
+      const { page, context, errors } = await openApp(browser, {
+        language,
+        stored: { [storageKey('History')]: STORED },
+      });
+      await chooseMenuEntry(page, menu);
+      await screenshots(page, `history-button-${language}`, topScreen(page).locator('ion-button.historico'));
+      await openHistory(page, title);
+      await expect.poll(() => rows(page).count()).toBe(3);
+      await expect(rowTexts(page).then((r) => r[0][1])).resolves.toBe(first);
+      await expect
+        .poll(() =>
+          rows(page)
+            .locator('img')
+            .evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0)),
+        )
+        .toBe(true);
+      await screenshots(page, `history-${language}`);
+      await topScreen(page).locator('ion-button.apagar').click();
+      await page.getByRole('alertdialog', { name: question }).waitFor();
+      await page.waitForTimeout(200);
+      await screenshot(page, `history-delete-${language}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,91 @@
+import type { KeyValueStorage } from '../platform/storage';
+import { HistoryEntry, isHistoryEntry } from './history-entry';
+
+/** The storage key of the history, beside "Language". */
+export const HISTORY_STORAGE_KEY = 'History';
+
+/** The most results kept; the oldest go first. */
+export const HISTORY_LIMIT = 50;
+
+/** The shape of the stored text; a history stored in any other shape is dropped. */
+export const HISTORY_VERSION = 1;
+
+/** What was read from storage, and what was wrong with it, for the log. */
+export interface LoadedHistory {
+  /** Newest first. */
+  readonly entries: readonly HistoryEntry[];
+  readonly problem?: string;
+}
+
+/**
+ * Reads the stored text: a whole history of the current shape, or nothing. Entries that do
+ * not pass are left out one by one, so one damaged entry does not cost the others.
+ *
+ * @example parseHistory(null) // { entries: [] }
+ * @example parseHistory('[1,2]') // { entries: [], problem: 'not of the current shape; dropped' }
+ */
+export function parseHistory(text: string | null): LoadedHistory {
+  if (text === null) {
+    return { entries: [] };
+  }
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return { entries: [], problem: 'not JSON; dropped' };
+  }
+  if (
+    typeof stored !== 'object' ||
+    stored === null ||
+    !('version' in stored) ||
+    stored.version !== HISTORY_VERSION ||
+    !('entries' in stored) ||
+    !Array.isArray(stored.entries)
+  ) {
+    return { entries: [], problem: 'not of the current shape; dropped' };
+  }
+  const all: readonly unknown[] = stored.entries;
+  const whole = all.filter(isHistoryEntry);
+  const entries = whole.slice(0, HISTORY_LIMIT);
+  const damaged = all.length - whole.length;
+  return damaged === 0 ? { entries } : { entries, problem: `${damaged} damaged entries dropped` };
+}
+
+/** The text stored for `entries`. */
+export function serializeHistory(entries: readonly HistoryEntry[]): string {
+  return JSON.stringify({ version: HISTORY_VERSION, entries });
+}
+
+/**
+ * `entry` in front of `entries`, the oldest beyond the limit dropped. `entries` is not changed.
+ *
+ * @example addToHistory([b, a], c) // [c, b, a]
+ */
+export function addToHistory(
+  entries: readonly HistoryEntry[],
+  entry: HistoryEntry,
+  limit = HISTORY_LIMIT,
+): readonly HistoryEntry[] {
+  return [entry, ...entries].slice(0, limit);
+}
+
+/** The stored history; a storage that cannot be read gives an empty one and the reason. */
+export function loadHistory(storage: KeyValueStorage): LoadedHistory {
+  let text: string | null;
+  try {
+    text = storage.get(HISTORY_STORAGE_KEY);
+  } catch (err: unknown) {
+    return { entries: [], problem: `storage could not be read (${String(err)})` };
+  }
+  return parseHistory(text);
+}
+
+/** Stores `entries`; gives the reason when the storage refused them. */
+export function saveHistory(storage: KeyValueStorage, entries: readonly HistoryEntry[]): string | undefined {
+  try {
+    storage.set(HISTORY_STORAGE_KEY, serializeHistory(entries));
+    return undefined;
+  } catch (err: unknown) {
+    return `storage could not be written (${String(err)})`;
+  }
+}

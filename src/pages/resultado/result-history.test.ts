@@ -1,0 +1,85 @@
+import type { HistoryEntry } from '../../history/history-entry';
+import { MESES } from '../../idioma/names';
+import { historyEntry, resultParams } from './result-history';
+import type { ResultParams } from './result-params';
+
+const inputs = { idadeMae: '30', idadePai: '32' };
+const given = { dd: 1, mm: 0 /* Jan */, yy: 2027 };
+const due = { dd: 8, mm: 9 /* Oct */, yy: 2027 };
+
+describe('historyEntry', () => {
+  it.each<[string, ResultParams, string, ReturnType<typeof historyEntry>]>([
+    [
+      'a boy',
+      { mod: 0, kind: 'numerologia', inputs },
+      'bebes/menino/2.jpg',
+      { kind: 'numerologia', inputs, verdict: 'menino', picture: 'bebes/menino/2.jpg' },
+    ],
+    [
+      'a girl, with no inputs handed over',
+      { mod: 1, kind: 'maia' },
+      'bebes/menina/6.jpg',
+      { kind: 'maia', inputs: {}, verdict: 'menina', picture: 'bebes/menina/6.jpg' },
+    ],
+    [
+      'a due date',
+      {
+        mod: 2,
+        msg: 'on October 8, 2027',
+        signo: 6,
+        pregnancy: { given, due },
+        kind: 'calgravidez',
+        inputs: { primeiroDia: '1' },
+      },
+      'signos-zodiaco/6.jpg',
+      { kind: 'calgravidez', inputs: { primeiroDia: '1' }, given, due, signo: 6, picture: 'signos-zodiaco/6.jpg' },
+    ],
+    ['an empty result of a parity of −1', { mod: -1, kind: 'cigana', inputs }, '', undefined],
+    ['no number at all', { mod: undefined, kind: 'numerologia', inputs }, '', undefined],
+    ['a result opened from the history, which names no calculator', { mod: 0 }, 'bebes/menino/2.jpg', undefined],
+    [
+      'a due date without the date itself',
+      { mod: 2, signo: 6, kind: 'calgravidez' },
+      'signos-zodiaco/6.jpg',
+      undefined,
+    ],
+    [
+      'a method code on the due-date calculator',
+      { mod: 0, kind: 'calgravidez', pregnancy: { given, due } },
+      'bebes/menino/1.jpg',
+      undefined,
+    ],
+  ])('%s', (_, params, picture, entry) => {
+    expect(historyEntry(params, picture)).toEqual(entry);
+  });
+});
+
+describe('resultParams', () => {
+  const at = '2026-12-24T09:00:00.000Z';
+
+  it.each<[string, HistoryEntry, string, readonly string[], ResultParams]>([
+    [
+      'a girl keeps her picture',
+      { kind: 'cigana', at, inputs, verdict: 'menina', picture: 'bebes/menina/5.jpg' },
+      'on {mm} {dd}, {yy}',
+      MESES.en,
+      { mod: 1, imagemSalva: 'bebes/menina/5.jpg' },
+    ],
+    [
+      'a boy keeps his picture',
+      { kind: 'chinesa', at, inputs, verdict: 'menino', picture: 'bebes/menino/1.jpg' },
+      'on {mm} {dd}, {yy}',
+      MESES.en,
+      { mod: 0, imagemSalva: 'bebes/menino/1.jpg' },
+    ],
+    [
+      'a due date is written in the language of now',
+      { kind: 'calgravidez', at, inputs, given, due, signo: 6, picture: 'signos-zodiaco/6.jpg' },
+      'el {dd} de {mm} de {yy}',
+      MESES.es,
+      { mod: 2, msg: 'el 8 de Octubre de 2027', signo: 6, pregnancy: { given, due } },
+    ],
+  ])('%s', (_, entry, template, meses, params) => {
+    expect(resultParams(entry, template, meses)).toEqual(params);
+  });
+});

@@ -1,0 +1,41 @@
+import type { HistoryEntry, NewHistoryEntry } from '../../history/history-entry';
+import { dateText } from '../../rules/date-text';
+import type { ResultParams } from './result-params';
+
+/**
+ * The history entry of a result screen showing `picture` for `params`, or none: an empty
+ * result, or one opened again from the history, which names no calculator.
+ *
+ * @example historyEntry({ mod: 1, kind: 'cigana', inputs: {} }, 'bebes/menina/2.jpg') // { kind: 'cigana', inputs: {}, verdict: 'menina', picture: 'bebes/menina/2.jpg' }
+ */
+export function historyEntry(params: ResultParams, picture: string): NewHistoryEntry | undefined {
+  const { kind, mod, pregnancy, signo } = params;
+  const inputs = params.inputs ?? {};
+  if (kind === undefined || picture === '') {
+    return undefined;
+  }
+  if (kind === 'calgravidez') {
+    return mod === 2 && pregnancy !== undefined && signo !== undefined
+      ? { kind, inputs, given: pregnancy.given, due: pregnancy.due, signo, picture }
+      : undefined;
+  }
+  return mod === 0 || mod === 1 ? { kind, inputs, verdict: mod === 0 ? 'menino' : 'menina', picture } : undefined;
+}
+
+/**
+ * What opens the result screen again for `entry`: the same picture, and a due date written with
+ * the date template and month names of the language current now, with its timeline.
+ *
+ * @example resultParams(dueEntry, 'on {mm} {dd}, {yy}', MESES.en) // { mod: 2, msg: 'on October 8, 2027', signo: 6, pregnancy: … }
+ */
+export function resultParams(entry: HistoryEntry, template: string, meses: readonly string[]): ResultParams {
+  if (entry.kind === 'calgravidez') {
+    return {
+      mod: 2,
+      msg: dateText(template, entry.due, meses),
+      signo: entry.signo,
+      pregnancy: { given: entry.given, due: entry.due },
+    };
+  }
+  return { mod: entry.verdict === 'menino' ? 0 : 1, imagemSalva: entry.picture };
+}

@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+
+import { IdiomaService } from '../../idioma/idioma.service';
+import type { ShareOutcome } from '../../platform/share-sheet';
+import type { ShareCardContent } from '../../share/share-card';
+import { fakeAlert } from '../../testing/fake-alert';
+import { fakeShare } from '../../testing/fake-share';
+import { fakes, flushPromises } from '../../testing/fakes';
+import { ShareButton } from './share-button';
+import { DOWNLOAD_ICON, SHARE_ICON } from './share-icons';
+
+const dueCard: ShareCardContent = {
+  message: 'The birth of the baby will be close to the date:',
+  date: 'on October 8, 2027',
+  picture: 'signos-zodiaco/6.jpg',
+  caption: 'Libra',
+  forFun: 'This app is for entertainment purposes.',
+};
+
+describe('ShareButton', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function create(mode: 'share' | 'download' = 'share', language = 'en') {
+    const share = fakeShare(mode);
+    const { alert, provider } = fakeAlert();
+    TestBed.configureTestingModule({
+      providers: [...fakes({ Language: language }).providers, ...share.providers, provider],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.inject(IdiomaService).initLanguage();
+    const fixture = TestBed.createComponent(ShareButton);
+    fixture.componentRef.setInput('card', dueCard);
+    fixture.detectChanges();
+    const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement & { disabled: boolean };
+    return { ...share, alert, fixture, button, page: fixture.componentInstance };
+  }
+
+  it.each([
+    ['share', 'pt-br', 'Compartilhar', SHARE_ICON],
+    ['share', 'es', 'Compartir', SHARE_ICON],
+    ['download', 'en', 'Download picture', DOWNLOAD_ICON],
+    ['download', 'pt-br', 'Baixar imagem', DOWNLOAD_ICON],
+    ['download', 'es', 'Descargar imagen', DOWNLOAD_ICON],
+  ] as const)('in %s mode, in %s, says "%s"', (mode, language, label, icon) => {
+    const { button } = create(mode, language);
+    expect(button.textContent?.trim()).toBe(label);
+    expect(button.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    expect((button.querySelector('ion-icon') as HTMLElement & { icon?: string }).icon).toBe(icon);
+  });
+
+  it('paints the card it was given and hands the JPEG to the sheet with the result as its text', async () => {
+    const { button, painter, sheet } = create();
+    button.click();
+    await flushPromises();
+    expect(painter.painted).toEqual([dueCard]);
+    expect(sheet.shared).toHaveLength(1);
+    const [picture] = sheet.shared;
+    expect([picture.fileName, picture.blob.type, picture.title, picture.text]).toEqual([
+      'lullavo.jpg',
+      'image/jpeg',
+      'Lullavo',
+      'The birth of the baby will be close to the date: on October 8, 2027 Libra',
+    ]);
+  });
+
+  it.each<ShareOutcome>(['shared', 'downloaded', 'cancelled'])('after "%s" says nothing', async (outcome) => {
+    const { page, sheet, alert } = create();
+    sheet.answer = outcome;
+    await page.share();
+    expect(alert.shown).toEqual([]);
+  });
+
+  it.each([
+    ['the sheet fails', 'sheet'],
+    ['the card cannot be painted', 'painter'],
+  ] as const)('when %s, shows one sentence in the current language and can be pressed again', async (_, where) => {
+    const { page, sheet, painter, alert, button, fixture } = create('share', 'pt-br');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (where === 'sheet') {
+      sheet.answer = new Error('No Activity found to handle Intent');
+    } else {
+      painter.failWith = new Error('decode failed');
+    }
+    await page.share();
+    fixture.detectChanges();
+    expect(alert.shown).toEqual(['Não foi possível compartilhar a imagem.']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(button.disabled).toBe(false);
+  });
+
+  it('makes one card for a double press', async () => {
+    const { page, painter } = create();
+    await Promise.all([page.share(), page.share()]);
+    expect(painter.painted).toHaveLength(1);
+  });
+});
