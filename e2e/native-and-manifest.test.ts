@@ -246,7 +246,7 @@ describe('native shells', () => {
     }
   });
 
-  it("can share a picture: a cache path for Android's file provider, the photo-library line for iOS", () => {
+  it("can share a picture: a cache path for Android's file provider, the photo-library line for iOS in three languages", () => {
     expect(read('android/app/src/main/res/xml/file_paths.xml')).toMatch(/<cache-path [^>]*path="\."/);
     const podfile = read('ios/App/Podfile');
     for (const pod of ['CapacitorShare', 'CapacitorFilesystem']) {
@@ -255,5 +255,13 @@ describe('native shells', () => {
     expect(read('ios/App/App/Info.plist')).toMatch(
       /<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>[^<]+<\/string>/,
     );
+    const texts = LANGUAGES.map(
+      (language) =>
+        /^"NSPhotoLibraryAddUsageDescription" = "(.{20,})";$/m.exec(
+          read(`ios/App/App/${language}.lproj/InfoPlist.strings`),
+        )?.[1],
+    );
+    expect(texts.every((text) => text !== undefined)).toBe(true);
+    expect(new Set(texts).size).toBe(LANGUAGES.length);
   });
 });

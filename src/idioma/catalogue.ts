@@ -252,9 +252,9 @@ export const TEXT_CATALOGUE = {
   privacidade: ['Privacidade', 'Privacy', 'Privacidad'],
   'privacidade-txt-1': ['O que o app guarda', 'What the app keeps', 'Lo que guarda la aplicación'],
   'privacidade-txt-2': [
-    'O app guarda só o idioma escolhido, neste aparelho. O que você digita não sai dele.',
-    'The app keeps only the language you chose, on this device. Nothing you type leaves it.',
-    'La aplicación guarda solo el idioma elegido, en este dispositivo. Lo que escribe no sale de él.',
+    'O app guarda só o idioma escolhido e o histórico dos seus últimos 50 resultados, neste aparelho. O que você digita não sai dele. Para apagar o histórico, toque em “Apagar tudo” na tela Histórico, em Cálculos.',
+    'The app keeps only the language you chose and the history of your last 50 results, on this device. Nothing you type leaves it. To delete the history, tap “Delete all” on the History screen, under Calculations.',
+    'La aplicación guarda solo el idioma elegido y el historial de sus últimos 50 resultados, en este dispositivo. Lo que escribe no sale de él. Para borrar el historial, toque “Borrar todo” en la pantalla Historial, en Cálculos.',
   ],
   'privacidade-txt-3': ['Anúncios', 'Ads', 'Anuncios'],
   'privacidade-txt-4': [
