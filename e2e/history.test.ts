@@ -43,14 +43,18 @@ async function openHistory(page: Page, title: string): Promise<void> {
 
 /** The screen at both phone sizes the app is drawn for, scrolled to `focus` if given. */
 async function screenshots(page: Page, name: string, focus?: Locator): Promise<void> {
-  for (const [width, height] of [
-    [320, 568],
-    [390, 844],
-  ]) {
+  for (const [width, height, colorScheme] of [
+    [320, 568, 'light'],
+    [390, 844, 'light'],
+    [320, 568, 'dark'],
+    [390, 844, 'dark'],
+  ] as const) {
     await page.setViewportSize({ width, height });
+    await page.emulateMedia({ colorScheme });
     await focus?.scrollIntoViewIfNeeded();
-    await screenshot(page, `${name}-${width}`);
+    await screenshot(page, `${name}-${width}-${colorScheme}`);
   }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 describe('history', () => {

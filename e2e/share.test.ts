@@ -49,14 +49,18 @@ async function dueDateResult(page: Page, menu: string, card: string, month: stri
 
 /** The screen at both phone sizes the app is drawn for, scrolled to the share button. */
 async function screenshots(page: Page, name: string): Promise<void> {
-  for (const [width, height] of [
-    [320, 568],
-    [390, 844],
-  ]) {
+  for (const [width, height, colorScheme] of [
+    [320, 568, 'light'],
+    [390, 844, 'light'],
+    [320, 568, 'dark'],
+    [390, 844, 'dark'],
+  ] as const) {
     await page.setViewportSize({ width, height });
+    await page.emulateMedia({ colorScheme });
     await shareButton(page).scrollIntoViewIfNeeded();
-    await screenshot(page, `${name}-${width}`);
+    await screenshot(page, `${name}-${width}-${colorScheme}`);
   }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 describe('sharing a result, in a browser that cannot share files', () => {
