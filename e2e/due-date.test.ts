@@ -57,19 +57,23 @@ const selectValue = (page: Page, name: string) =>
     .locator(`ion-select.${name}`)
     .evaluate((el: IonSelect) => el.value ?? null);
 
-/** The screen at the two phone sizes, its top and, when it scrolls, its bottom. */
+/** The screen at the two phone sizes, light and dark, its top and, when it scrolls, its bottom. */
 async function screenshotBothSizes(page: Page, name: string): Promise<void> {
   if (!process.env['SCREENSHOTS']) {
     return;
   }
   const content = topScreen(page).locator('ion-content');
-  for (const size of [{ width: 320, height: 568 }, PHONE.viewport]) {
-    await page.setViewportSize(size);
-    await screenshot(page, `${name}-${size.width}`);
-    await content.evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
-    await screenshot(page, `${name}-${size.width}-end`);
-    await content.evaluate((el: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => el.scrollToTop(0));
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    for (const size of [{ width: 320, height: 568 }, PHONE.viewport]) {
+      await page.setViewportSize(size);
+      await screenshot(page, `${name}-${colorScheme}-${size.width}`);
+      await content.evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
+      await screenshot(page, `${name}-${colorScheme}-${size.width}-end`);
+      await content.evaluate((el: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => el.scrollToTop(0));
+    }
   }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 async function openCalculator(page: Page): Promise<void> {
