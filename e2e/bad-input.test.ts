@@ -166,7 +166,7 @@ describe('double taps and hasty backs', () => {
     await app.context.close();
   });
 
-  it('back pressed while a screen slides in lands on the screen below, with nothing stuck', async () => {
+  it('back pressed while a screen slides in is part of that change: the screen settles, nothing is stuck, and back then works', async () => {
     const app = await openApp(browser, { language: 'en' });
     const { page } = app;
     // This one needs the real page animations.
@@ -174,8 +174,12 @@ describe('double taps and hasty backs', () => {
     await chooseMenuEntry(page, 'Calculations');
     await expect.poll(() => screenTitle(page)).toBe('Calculations');
 
+    // Forced: tapped while the screen still moves, where an unforced click would wait for it to stop.
     await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
-    await page.locator('app-numerologia ion-back-button').click();
+    await page.locator('app-numerologia ion-back-button').click({ force: true });
+    await expect.poll(() => screenTitle(page)).toBe('Numerology');
+    await expect(stackLength(page)).resolves.toBe(2);
+    await topScreen(page).locator('ion-back-button').click();
     await expect.poll(() => stackLength(page)).toBe(1);
     await expect.poll(() => screenTitle(page)).toBe('Calculations');
 
@@ -184,10 +188,12 @@ describe('double taps and hasty backs', () => {
     await typeInto(formField(page, 'idadeMae'), '30');
     await typeInto(formField(page, 'idadePai'), '31');
     await calculateButton(page).click();
-    await page.locator('app-resultado ion-back-button').click();
+    await page.locator('app-resultado ion-back-button').click({ force: true });
+    await expect.poll(() => screenTitle(page)).toBe('Result');
+    await expect(page.locator('ion-nav > .ion-page-invisible').count()).resolves.toBe(0);
+    await topScreen(page).locator('ion-back-button').click();
     await expect.poll(() => stackLength(page)).toBe(2);
     await expect.poll(() => screenTitle(page)).toBe('Numerology');
-    await expect(page.locator('ion-nav > .ion-page-invisible').count()).resolves.toBe(0);
     await expect(fieldValues(page)).resolves.toEqual([null, null]);
     await expectClean(app);
     await app.context.close();

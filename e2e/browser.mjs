@@ -5,9 +5,12 @@
 /** A phone: 390×844 CSS px, touch, mobile. */
 export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
 
-/** The screen on top of the stack. */
+/**
+ * The screen on top of the stack, once it has settled: while a screen change is under way the app
+ * marks the stack busy and refuses further changes, so a step acts when a user's next tap would count.
+ */
 export function topScreen(page) {
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator('ion-nav:not([aria-busy]) > .ion-page:not(.ion-page-hidden)').last();
 }
 
 /** How many screens the stack holds. */

@@ -107,10 +107,12 @@ export const calculateDisabled = (page: Page) =>
   calculateButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled);
 
 /** The values of every form field of the screen on top, null where empty. */
-export const fieldValues = (page: Page) =>
-  topScreen(page)
+export async function fieldValues(page: Page): Promise<(string | null)[]> {
+  await topScreen(page).waitFor();
+  return topScreen(page)
     .locator('[formcontrolname]')
     .evaluateAll((els) => els.map((el) => (el as HTMLElement & { value?: string | null }).value ?? null));
+}
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (process.env['SCREENSHOTS']) {

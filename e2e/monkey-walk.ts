@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, topScreen } from './harness';
+import type { AppPage } from './harness';
 
 /** The side menu's labels in each language, by the page's `lang`. */
 export const MENU_LABELS: Readonly<Record<string, readonly string[]>> = {
@@ -122,7 +122,8 @@ async function step(page: Page, rng: Rng): Promise<string> {
     return 'menu entry';
   }
 
-  const screen = topScreen(page);
+  // Not the harness's settled top screen: the walk also taps while a screen is still changing.
+  const screen = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
   const ages = screen.locator('ion-input input');
   const selects = screen.locator('ion-select');
   const calculate = screen.locator('ion-button.calcular:not(.button-disabled)');
@@ -207,16 +208,12 @@ async function observe(page: Page): Promise<Observed> {
   });
 }
 
-function menuMatches(seen: Observed): boolean {
-  return JSON.stringify(seen.menu) === JSON.stringify(MENU_LABELS[seen.lang]);
-}
-
 /** What is wrong with the app now, if anything. */
 async function faults(app: AppPage): Promise<string[]> {
   let seen = await observe(app.page);
-  // A transition may still be running, and the menu is relabelled on the frame after the page's
-  // language changes; give both a moment before calling either a fault.
-  for (let i = 0; i < 20 && !(seen.settled && menuMatches(seen)); i++) {
+  // A transition may still be running; give it a moment before calling it stuck. The menu and the
+  // page's language change in the same render, so they must agree at once.
+  for (let i = 0; i < 20 && !seen.settled; i++) {
     await app.page.waitForTimeout(100);
     seen = await observe(app.page);
   }

@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   Type,
   inject,
   signal,
@@ -31,6 +32,7 @@ import { AdmobService } from '../providers/admob.service';
 import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { Navigator } from './navigator';
+import { ScreenLoadDialog } from './screen-load-dialog';
 import { ScreenStack } from './screen-stack';
 import { whenPlatformReady } from './start-up';
 
@@ -52,6 +54,7 @@ import { whenPlatformReady } from './start-up';
     IonItem,
     IonLabel,
     IonNav,
+    ScreenLoadDialog,
   ],
 })
 export class MyApp implements AfterViewInit {
@@ -62,6 +65,7 @@ export class MyApp implements AfterViewInit {
   private readonly adMob = inject(AdmobService);
   private readonly navigator = inject(Navigator);
   private readonly screenStack = inject(ScreenStack);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
@@ -93,6 +97,10 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.viewReady = true;
     this.screenStack.bind(this.navElement().nativeElement);
+    // The phone's back button: its code follows Home's, which needs none of it to be drawn.
+    import('./hardware-back')
+      .then(({ HardwareBack }) => this.injector.get(HardwareBack).start())
+      .catch((err: unknown) => console.warn('Back button:', err));
   }
 
   initializeApp(): void {

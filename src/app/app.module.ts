@@ -24,7 +24,8 @@ import { ScreenStack } from './screen-stack';
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
+    // The phone's back button on every platform: on the web only a test sends its "backbutton" event.
+    provideIonic({ swipeBackEnabled: false, hardwareBackButton: true, useSetInputAPI: true }),
     { provide: ErrorHandler, useClass: ErrorHandler },
     providePlatform(),
     { provide: Navigator, useExisting: ScreenStack },

@@ -15,9 +15,18 @@ export type PushArgs<N extends ScreenName> = N extends PlainScreenName
  * its name. A navigation that fails is logged here and resolves false, so no caller handles it.
  */
 export abstract class Navigator {
+  /**
+   * A screen change is under way or settling. Every change asked for meanwhile is refused; a
+   * control whose tap also does something else (requests an ad) checks this first.
+   */
+  abstract readonly busy: boolean;
+
   /** Puts the named screen on top; true once it shows. */
   abstract push<N extends ScreenName>(screen: N, ...args: PushArgs<N>): Promise<boolean>;
 
   /** Replaces the whole stack by the named screen; true once it shows. */
   abstract setRoot(screen: PlainScreenName): Promise<boolean>;
+
+  /** Back to the same screen instance below, as the back control goes; false where there is none. */
+  abstract back(): Promise<boolean>;
 }

@@ -1,50 +1,113 @@
-import { Type, reflectComponentType } from '@angular/core';
+import { reflectComponentType } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
 import { HomePage } from '../pages/home/home.page';
 import { TipItem } from '../pages/dicas/tip-item';
 import { Navigator } from './navigator';
 import { SCREEN_LOADERS } from './screen-loaders';
+import { ScreenHistory } from './screen-history';
+import { ScreenLoadNotice } from './screen-load-notice';
 import { ScreenName } from './screen-params';
-import { ScreenStack } from './screen-stack';
+import { SETTLE_MS, ScreenStack } from './screen-stack';
 
 class Shown {}
 
-/** An ion-nav stand-in that records what it was asked to show. */
+/** An ion-nav stand-in that records what it was asked to show; `hold` keeps every change pending. */
 function fakeStack(fail?: Error) {
-  const calls: [string, Type<unknown>, ...unknown[]][] = [];
+  const calls: unknown[][] = [];
+  const held: (() => void)[] = [];
+  let hold = false;
   const record =
     (action: string) =>
-    (component: Type<unknown>, ...rest: unknown[]) => {
-      calls.push([action, component, ...rest]);
-      return fail === undefined ? Promise.resolve(true) : Promise.reject(fail);
+    (...args: unknown[]) => {
+      calls.push([action, ...args]);
+      if (fail !== undefined) {
+        return Promise.reject(fail);
+      }
+      return hold ? new Promise<boolean>((resolve) => held.push(() => resolve(true))) : Promise.resolve(true);
     };
-  const stack = { push: record('push'), setRoot: record('setRoot') };
-  return { calls, stack: stack as unknown as HTMLIonNavElement };
+  const stack = Object.assign(document.createElement('div'), {
+    push: record('push'),
+    setRoot: record('setRoot'),
+    popTo: record('popTo'),
+  });
+  return {
+    calls,
+    stack: stack as unknown as HTMLIonNavElement,
+    hold: () => (hold = true),
+    release: () => held.splice(0).forEach((resolve) => resolve()),
+  };
+}
+
+/** The page history as the stack sees it: what it was told, and a hook to move it as the user would. */
+function fakeHistory() {
+  const told: string[] = [];
+  let moved: (depth: number) => void = () => undefined;
+  return {
+    told,
+    userMovedTo: (depth: number) => moved(depth),
+    history: {
+      start: (listener: (depth: number) => void) => (moved = listener),
+      pushed: (depth: number) => told.push(`pushed ${depth}`),
+      settledAt: (depth: number) => told.push(`at ${depth}`),
+    },
+  };
 }
 
 const tip: TipItem = { title: 'T', note: 'N', icon: 'heart', image: 'x.jpg' };
 
 describe('ScreenStack', () => {
   let error: ReturnType<typeof vi.spyOn>;
+  let notice: { show: ReturnType<typeof vi.fn> };
+  let history: ReturnType<typeof fakeHistory>;
+
+  /** A stack bound to `stack`, with the page history and the load notice faked. */
+  function make(stack?: HTMLIonNavElement): ScreenStack {
+    notice = { show: vi.fn(() => Promise.resolve()) };
+    history = fakeHistory();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ScreenLoadNotice, useValue: notice },
+        { provide: ScreenHistory, useValue: history.history },
+      ],
+    });
+    const nav = TestBed.inject(ScreenStack);
+    if (stack !== undefined) {
+      nav.bind(stack);
+    }
+    return nav;
+  }
+
+  /** Lets the last change settle. */
+  const settle = () => vi.advanceTimersByTimeAsync(SETTLE_MS + 50);
 
   beforeEach(() => {
+    vi.useFakeTimers();
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('shows the named screen with its parameters and options, once its code has loaded', async () => {
     const { calls, stack } = fakeStack();
-    const nav = new ScreenStack();
-    nav.bind(stack);
+    const nav = make(stack);
     const [resultado, detalhe] = await Promise.all([SCREEN_LOADERS.resultado(), SCREEN_LOADERS.detalhe()]);
     expect(await nav.push('resultado', { mod: 1 }, { animated: false })).toBe(true);
+    await settle();
     await nav.push('detalhe', { item: tip });
+    await settle();
+    expect(nav.depth).toBe(2);
     await nav.setRoot('home');
     expect(calls).toEqual([
       ['push', resultado, { mod: 1 }, { animated: false }],
       ['push', detalhe, { item: tip }, undefined],
       ['setRoot', HomePage],
     ]);
+    // Each push adds an entry to the page history; a new root goes back to the first one.
+    expect(history.told).toEqual(['pushed 1', 'pushed 2', 'at 0']);
+    expect([nav.depth, nav.root]).toEqual([0, 'home']);
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -58,11 +121,10 @@ describe('ScreenStack', () => {
     const loads = (Object.keys(SCREEN_LOADERS) as ScreenName[]).map((name) =>
       vi.spyOn(SCREEN_LOADERS, name).mockResolvedValue(Shown),
     );
-    const { stack } = fakeStack();
-    const nav = new ScreenStack();
-    nav.bind(stack);
+    const nav = make(fakeStack().stack);
     expect(loads.every((load) => load.mock.calls.length === 0)).toBe(true);
     await nav.push('sobre');
+    await settle();
     await nav.push('sobre');
     // Sobre itself twice, then every screen once.
     expect(loads.map((load) => load.mock.calls.length)).toEqual(
@@ -70,36 +132,105 @@ describe('ScreenStack', () => {
     );
   });
 
+  type Change = (nav: ScreenStack) => Promise<boolean>;
+  const CHANGES: Record<string, Change> = {
+    push: (nav) => nav.push('sobre'),
+    'set root': (nav) => nav.setRoot('list'),
+    back: (nav) => nav.back(),
+  };
+
+  it.each(Object.keys(CHANGES).flatMap((first) => Object.keys(CHANGES).map((second) => [first, second] as const)))(
+    'refuses a %s, then a %s, until the first has settled',
+    async (first, second) => {
+      const fake = fakeStack();
+      const nav = make(fake.stack);
+      // Something to go back from.
+      await nav.push('detalhe', { item: tip });
+      await settle();
+      fake.calls.length = 0;
+      fake.hold();
+
+      const firstDone = CHANGES[first](nav);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([nav.busy, fake.stack.getAttribute('aria-busy')]).toEqual([true, 'true']);
+      expect(await CHANGES[second](nav)).toBe(false);
+      fake.release();
+      expect(await firstDone).toBe(true);
+      // Shown, but the second tap of a double tap may still be on its way.
+      expect(await CHANGES[second](nav)).toBe(false);
+      expect(fake.calls).toHaveLength(1);
+      await settle();
+      expect(nav.busy).toBe(false);
+      expect(fake.stack.getAttribute('aria-busy')).toBeNull();
+    },
+  );
+
+  it('goes back only from a pushed screen, to the depth below, and the page history follows', async () => {
+    const fake = fakeStack();
+    const nav = make(fake.stack);
+    expect(await nav.back()).toBe(false);
+    await nav.push('list');
+    await settle();
+    await nav.push('sobre');
+    await settle();
+    expect(await nav.back()).toBe(true);
+    expect(fake.calls.at(-1)).toEqual(['popTo', 1]);
+    expect(history.told).toEqual(['pushed 1', 'pushed 2', 'at 1']);
+    expect(nav.depth).toBe(1);
+  });
+
+  it("follows the user's back and forward in the page history, also when they come during a change", async () => {
+    const fake = fakeStack();
+    const nav = make(fake.stack);
+    await nav.push('list');
+    await settle();
+    await nav.push('detalhe', { item: tip });
+    // Back pressed while the tip's screen is still settling: followed once it has.
+    history.userMovedTo(1);
+    expect(fake.calls.filter(([action]) => action === 'popTo')).toEqual([]);
+    await settle();
+    expect(fake.calls.at(-1)).toEqual(['popTo', 1]);
+    await settle();
+    // Forward brings the tip back with its parameters; the page is on its entry already.
+    history.userMovedTo(2);
+    await settle();
+    const detalhe = await SCREEN_LOADERS.detalhe();
+    expect(fake.calls.at(-1)).toEqual(['push', detalhe, { item: tip }]);
+    expect(nav.depth).toBe(2);
+    // An entry with nothing to bring back (left from before a reload or a new root) is left again.
+    await nav.setRoot('dicas');
+    await settle();
+    history.told.length = 0;
+    history.userMovedTo(1);
+    await settle();
+    expect(history.told).toEqual(['at 0']);
+    expect(nav.depth).toBe(0);
+  });
+
   it.each([
-    ['the stack does not exist yet', () => new ScreenStack(), 'before the screen stack was built'],
+    ['the stack does not exist yet', () => make(), 'before the screen stack was built', false],
     [
       "the screen's code cannot be fetched",
       () => {
         vi.spyOn(SCREEN_LOADERS, 'sobre').mockRejectedValue(new Error('offline'));
-        const nav = new ScreenStack();
-        nav.bind(fakeStack().stack);
-        return nav;
+        return make(fakeStack().stack);
       },
       'offline',
+      true,
     ],
-    [
-      'the stack refuses',
-      () => {
-        const nav = new ScreenStack();
-        nav.bind(fakeStack(new Error('refused')).stack);
-        return nav;
-      },
-      'refused',
-    ],
-  ])('when %s, logs the failure and resolves false', async (_, make, message) => {
-    const nav = make();
+    ['the stack refuses', () => make(fakeStack(new Error('refused')).stack), 'refused', false],
+  ])('when %s, logs the failure and resolves false', async (_, create, message, noticed) => {
+    const nav = create();
     expect(await nav.push('sobre')).toBe(false);
+    await settle();
     expect(await nav.setRoot('sobre')).toBe(false);
     expect(error).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalledWith(
       'Navigation:',
       expect.objectContaining({ message: expect.stringContaining(message) }),
     );
+    // Only a screen that could not be fetched is the user's to hear about.
+    expect(notice.show).toHaveBeenCalledTimes(noticed ? 2 : 0);
   });
 });
 

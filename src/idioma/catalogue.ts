@@ -376,6 +376,18 @@ export const TEXT_CATALOGUE = {
   'historico-txt-5': ['Menina', 'Girl', 'Niña'],
   'btn-historico-apagar': ['Apagar tudo', 'Delete all', 'Borrar todo'],
   'btn-cancelar': ['Cancelar', 'Cancel', 'Cancelar'],
+  // A screen whose code could not be fetched: offline, or a newer version replaced it on the server.
+  'carregar-txt-1': [
+    'Esta tela não pôde ser aberta sem internet: tente de novo quando estiver conectado.',
+    'This screen cannot open without the internet: try again when you are online.',
+    'Esta pantalla no se puede abrir sin internet: inténtalo de nuevo cuando tengas conexión.',
+  ],
+  'carregar-txt-2': [
+    'Há uma nova versão do app: recarregue para continuar.',
+    'There is a new version of the app: reload it to go on.',
+    'Hay una nueva versión de la aplicación: recárgala para continuar.',
+  ],
+  'btn-recarregar': ['Recarregar', 'Reload', 'Recargar'],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;

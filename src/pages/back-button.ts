@@ -4,10 +4,13 @@ import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input }
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 
+import { Navigator } from '../app/navigator';
+
 /**
  * Ionic's back button without its Angular wrapper, whose router integration would bring
- * `@angular/router` into the first download of an app that has no router. Inside `ion-nav` the
- * element goes back on its own.
+ * `@angular/router` into the first download of an app that has no router. Its taps go back through
+ * the navigator instead of straight to the ion-nav, so a double tap is one step back and the page
+ * history follows.
  */
 @Component({
   selector: 'ion-back-button',
@@ -20,7 +23,18 @@ export class BackButton {
 
   constructor() {
     defineCustomElement();
-    const button = inject<ElementRef<Components.IonBackButton>>(ElementRef).nativeElement;
+    const button = inject<ElementRef<Components.IonBackButton & HTMLElement>>(ElementRef).nativeElement;
+    const navigator = inject(Navigator);
+    // Caught on the way down, before the element's own handler would pop the ion-nav.
+    button.addEventListener(
+      'click',
+      (event) => {
+        event.stopImmediatePropagation();
+        event.preventDefault();
+        void navigator.back();
+      },
+      { capture: true },
+    );
     effect(() => {
       button.defaultHref = this.defaultHref();
     });

@@ -3,8 +3,10 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 
 import { AD_CLIENT } from './ad-client';
 import { CapacitorAdClient } from './capacitor-ad-client';
+import { CapacitorDeviceBack } from './capacitor-device-back';
 import { CapacitorSplashScreen, CapacitorStatusBar } from './capacitor-device-chrome';
 import { DeferredStoreClient } from './deferred-store-client';
+import { DEVICE_BACK } from './device-back';
 import { SPLASH_SCREEN, STATUS_BAR } from './device-chrome';
 import { FLIP_TRANSITION } from './flip-transition';
 import { PreferencesStorage } from './preferences-storage';
@@ -23,6 +25,7 @@ export function providePlatform(): EnvironmentProviders {
     { provide: STORE_CLIENT, useExisting: DeferredStoreClient },
     { provide: STATUS_BAR, useExisting: CapacitorStatusBar },
     { provide: SPLASH_SCREEN, useExisting: CapacitorSplashScreen },
+    { provide: DEVICE_BACK, useExisting: CapacitorDeviceBack },
     { provide: FLIP_TRANSITION, useFactory: () => new WebFlipTransition(inject(DOCUMENT)) },
     // The language must be readable synchronously by the time the root is built.
     provideAppInitializer(() => inject(PreferencesStorage).load()),

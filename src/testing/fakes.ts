@@ -3,6 +3,7 @@ import { Provider, signal } from '@angular/core';
 import { NavOptions, Navigator, PushArgs } from '../app/navigator';
 import type { PlainScreenName, ScreenName } from '../app/screen-params';
 import { AD_CLIENT, AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from '../platform/ad-client';
+import { DEVICE_BACK, DeviceBack } from '../platform/device-back';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/storage';
 import { ConsentService } from '../providers/consent.service';
 import { STORE_CLIENT, StoreClient } from '../platform/store-client';
@@ -124,11 +125,13 @@ export class FakeConsent implements Pick<
 /** Records every navigation instead of building screens. */
 export class FakeNavigator extends Navigator {
   readonly calls: {
-    action: 'push' | 'setRoot';
-    screen: ScreenName;
+    action: 'push' | 'setRoot' | 'back';
+    screen?: ScreenName;
     params?: unknown;
     options?: NavOptions;
   }[] = [];
+  /** Set by a test to stand for a screen change under way. */
+  busy = false;
   /** What every navigation resolves to; a test may hold it back, or report a failure with false. */
   reply: () => Promise<boolean> = () => Promise.resolve(true);
 
@@ -140,6 +143,25 @@ export class FakeNavigator extends Navigator {
   setRoot(screen: PlainScreenName): Promise<boolean> {
     this.calls.push({ action: 'setRoot', screen });
     return this.reply();
+  }
+
+  back(): Promise<boolean> {
+    this.calls.push({ action: 'back' });
+    return this.reply();
+  }
+}
+
+/** The phone's back button: records whether the app claimed it and how often it left. */
+export class FakeDeviceBack implements DeviceBack {
+  claimed = false;
+  left = 0;
+
+  claim(): void {
+    this.claimed = true;
+  }
+
+  leave(): void {
+    this.left++;
   }
 }
 
@@ -158,6 +180,7 @@ export interface Fakes {
   readonly consent: FakeConsent;
   readonly nav: FakeNavigator;
   readonly store: FakeStore;
+  readonly deviceBack: FakeDeviceBack;
   readonly providers: Provider[];
 }
 
@@ -168,18 +191,21 @@ export function fakes(stored: Record<string, string> = {}): Fakes {
   const consent = new FakeConsent();
   const nav = new FakeNavigator();
   const store = new FakeStore();
+  const deviceBack = new FakeDeviceBack();
   return {
     storage,
     ads,
     consent,
     nav,
     store,
+    deviceBack,
     providers: [
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: AD_CLIENT, useValue: ads },
       { provide: ConsentService, useValue: consent },
       { provide: STORE_CLIENT, useValue: store },
       { provide: Navigator, useValue: nav },
+      { provide: DEVICE_BACK, useValue: deviceBack },
     ],
   };
 }

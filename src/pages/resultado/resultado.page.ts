@@ -86,6 +86,10 @@ export class ResultadoPage implements OnInit {
   }
 
   openMetodo(): void {
+    // The second tap of a double tap is no second press: no second ad.
+    if (this.nav.busy) {
+      return;
+    }
     this.adMob.interstitial();
     void this.nav.setRoot('list');
   }

@@ -1,0 +1,346 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import {
+  type AppPage,
+  calculateButton,
+  chooseMenuEntry,
+  formField,
+  launch,
+  openApp,
+  openMenu,
+  pickOption,
+  screenTitle,
+  topScreen,
+  typeInto,
+} from './harness';
+
+/** The web build has no ad network, so every ad request ends in this logged line. */
+const AD_REFUSED = 'Ads are only served in the Android and iOS apps';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The stack, bottom first, by element name. */
+const stack = (page: Page) =>
+  page.locator('ion-nav > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+
+const settled = (page: Page) => page.locator('ion-nav:not([aria-busy])').waitFor();
+
+/** Two taps of one finger on the same spot, `gap` ms apart, as an impatient user makes them. */
+async function doubleTap(page: Page, control: Locator, gap: number): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (box === null) {
+    throw new Error('the control is not on screen');
+  }
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+}
+
+function countAds(page: Page): () => number {
+  let count = 0;
+  page.on('console', (msg) => {
+    if (msg.text().includes(AD_REFUSED)) {
+      count++;
+    }
+  });
+  return () => count;
+}
+
+/** Ionic's emulation of Android's back button: the event Capacitor sends the page. */
+const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** Marks the top screen's element, to tell the same instance from a new one later. */
+const mark = (page: Page, name: string) =>
+  topScreen(page).evaluate((el, value) => ((el as HTMLElement).dataset['mark'] = value), name);
+const topMark = (page: Page) => topScreen(page).evaluate((el) => (el as HTMLElement).dataset['mark'] ?? null);
+
+/** Back to a root screen, then the menu's entry. */
+async function fromMenu(page: Page, label?: string): Promise<void> {
+  while ((await stack(page)).length > 1) {
+    const depth = (await stack(page)).length;
+    await topScreen(page).locator('ion-back-button').click();
+    await expect.poll(async () => (await stack(page)).length).toBe(depth - 1);
+  }
+  if (label === undefined) {
+    await openMenu(page);
+  } else {
+    await chooseMenuEntry(page, label);
+  }
+}
+
+/** Fills numerology and presses Calculate, up to the result. */
+async function numerologyResult(page: Page): Promise<void> {
+  await typeInto(formField(page, 'idadeMae'), '30');
+  await typeInto(formField(page, 'idadePai'), '31');
+  await calculateButton(page).click();
+  await expect.poll(() => screenTitle(page)).toBe('Result');
+}
+
+describe('one tap, one screen change', () => {
+  // From where, which control, what the one change leaves on the stack, and how many ads it asks for.
+  const CASES: {
+    name: string;
+    from: (page: Page) => Promise<void>;
+    control: (page: Page) => Locator;
+    gap: number;
+    stack: string[];
+    ads: number;
+  }[] = [
+    {
+      name: 'Home\'s "Begin"',
+      from: (page) => fromMenu(page, 'Home'),
+      control: (page) => topScreen(page).locator('ion-button.start'),
+      gap: 80,
+      stack: ['app-list'],
+      ads: 1,
+    },
+    ...(
+      [
+        ['Home', 'app-home', 0],
+        ['Calculations', 'app-list', 1],
+        ['Tips', 'app-dicas', 1],
+        ['Language', 'app-language', 0],
+        ['About the app', 'app-sobre', 0],
+      ] as const
+    ).flatMap(([label, screen, ads]) =>
+      [100, 300].map((gap) => ({
+        name: `the menu's "${label}"`,
+        from: (page: Page) => fromMenu(page),
+        control: (page: Page) => page.locator('ion-menu ion-item', { hasText: label }),
+        gap,
+        stack: [screen],
+        ads,
+      })),
+    ),
+    ...(
+      [
+        ['Numerology', 'app-numerologia'],
+        ['Chinese table', 'app-tabela-chinesa'],
+        ['Mayan Table', 'app-tabela-maia'],
+        ['Gipsy', 'app-cigana'],
+      ] as const
+    ).map(([card, screen]) => ({
+      name: `the "${card}" card`,
+      from: (page: Page) => fromMenu(page, 'Calculations'),
+      control: (page: Page) => topScreen(page).getByRole('button', { name: card, exact: true }),
+      gap: 100,
+      stack: ['app-list', screen],
+      ads: 0,
+    })),
+    {
+      name: 'a card\'s "saber mais..."',
+      from: (page) => fromMenu(page, 'Calculations'),
+      control: (page) => topScreen(page).locator('ion-button.saber-mais').first(),
+      gap: 100,
+      stack: ['app-list', 'app-calgravidez'],
+      ads: 0,
+    },
+    {
+      name: 'a tip',
+      from: (page) => fromMenu(page, 'Tips'),
+      control: (page) => topScreen(page).locator('ion-item').first(),
+      gap: 100,
+      stack: ['app-dicas', 'app-detalhe'],
+      ads: 0,
+    },
+    {
+      name: 'the result\'s "another calculation"',
+      from: async (page) => {
+        await fromMenu(page, 'Calculations');
+        await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+        await numerologyResult(page);
+      },
+      control: (page) => topScreen(page).locator('ion-button.again'),
+      gap: 100,
+      // Its own ad and the new list's.
+      stack: ['app-list'],
+      ads: 2,
+    },
+    {
+      name: 'the back control',
+      from: async (page) => {
+        await fromMenu(page, 'Calculations');
+        await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+        await numerologyResult(page);
+      },
+      control: (page) => topScreen(page).locator('ion-back-button'),
+      gap: 100,
+      stack: ['app-list', 'app-numerologia'],
+      ads: 0,
+    },
+  ];
+
+  it('a second tap while the new screen settles changes nothing: for every control that changes the screen', async () => {
+    const app = await openApp(browser, { language: 'en' });
+    const { page } = app;
+    const ads = countAds(page);
+    const seen = [];
+    for (const { name, from, control, gap, stack: expected, ads: expectedAds } of CASES) {
+      await from(page);
+      await settled(page);
+      const before = ads();
+      await doubleTap(page, control(page), gap);
+      await settled(page);
+      seen.push({ name, gap, stack: await stack(page), ads: ads() - before });
+      expect(seen.at(-1), name).toEqual({ name, gap, stack: expected, ads: expectedAds });
+    }
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('back', () => {
+  it("Android's back button closes an overlay, then the menu, pops to the same screen, goes Home, and stays on Home", async () => {
+    const app = await openApp(browser, { language: 'en' });
+    const { page } = app;
+
+    await openMenu(page);
+    await pressBack(page);
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+    await expect(stack(page)).resolves.toEqual(['app-home']);
+
+    await chooseMenuEntry(page, 'Calculations');
+    await mark(page, 'list');
+    await topScreen(page).getByRole('button', { name: 'Chinese table', exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Chinese table');
+    await mark(page, 'chinese');
+    // A selection sheet, then an alert: each back closes only the overlay.
+    await formField(page, 'mesAniverMae').click();
+    await page.locator('ion-action-sheet').waitFor();
+    await pressBack(page);
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await pickOption(page, formField(page, 'mesAniverMae'), 'January');
+    await pickOption(page, formField(page, 'mesGraviMae'), 'January');
+    await typeInto(formField(page, 'idadeMae'), '5');
+    await calculateButton(page).click();
+    await page.locator('ion-alert').waitFor();
+    await pressBack(page);
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await expect(stack(page)).resolves.toEqual(['app-list', 'app-tabela-chinesa']);
+
+    await typeInto(formField(page, 'idadeMae'), '25');
+    await calculateButton(page).click();
+    await expect.poll(() => screenTitle(page)).toBe('Result');
+    for (const [below, marked] of [
+      [['app-list', 'app-tabela-chinesa'], 'chinese'],
+      [['app-list'], 'list'],
+    ] as const) {
+      await settled(page);
+      await pressBack(page);
+      await expect.poll(() => stack(page)).toEqual(below);
+      await expect(topMark(page)).resolves.toBe(marked);
+    }
+    await settled(page);
+    await pressBack(page);
+    await expect.poll(() => stack(page)).toEqual(['app-home']);
+    await settled(page);
+    // On Home the app leaves, which the web build cannot do: nothing changes, nothing breaks.
+    await pressBack(page);
+    await settled(page);
+    await expect(stack(page)).resolves.toEqual(['app-home']);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it("the browser's back and forward follow the stack, a new root replaces the entry, and back leaves only from a root", async () => {
+    const app = await openApp(browser, { language: 'en' });
+    const { page } = app;
+    const inApp = () => page.url().startsWith('http');
+
+    await chooseMenuEntry(page, 'Calculations');
+    await mark(page, 'list');
+    await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Numerology');
+    await mark(page, 'numerology');
+    await numerologyResult(page);
+
+    await settled(page);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
+    await expect(topMark(page)).resolves.toBe('numerology');
+    await settled(page);
+    await page.goForward();
+    await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia', 'app-resultado']);
+    await settled(page);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
+    await settled(page);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['app-list']);
+    await expect(topMark(page)).resolves.toBe('list');
+    expect(inApp()).toBe(true);
+
+    // Down to a result again, and a new root from there: no entry of the old stack is left behind.
+    await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Numerology');
+    await numerologyResult(page);
+    await topScreen(page).locator('ion-button.again').click();
+    await expect.poll(() => stack(page)).toEqual(['app-list']);
+    await settled(page);
+
+    // A reload on a pushed screen starts at Home; back from there leaves, as from any root.
+    await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Numerology');
+    await page.reload();
+    await page.locator('ion-nav app-home').waitFor();
+    await settled(page);
+    expect(app.errors).toEqual([]);
+    await page.goBack();
+    await expect.poll(inApp).toBe(false);
+    await app.context.close();
+  });
+});
+
+describe('a screen that cannot be fetched', () => {
+  it.each([
+    {
+      name: 'offline on a first visit',
+      language: 'es',
+      cut: async (app: AppPage) => app.context.setOffline(true),
+      restore: async (app: AppPage) => app.context.setOffline(false),
+      message: 'Esta pantalla no se puede abrir sin internet: inténtalo de nuevo cuando tengas conexión.',
+      button: 'OK',
+    },
+    {
+      name: 'a new version published meanwhile',
+      language: 'en',
+      cut: async (app: AppPage) =>
+        app.context.route('**/chunk-*.js', (route) => route.fulfill({ status: 404, body: 'Not found' })),
+      restore: async (app: AppPage) => app.context.unrouteAll(),
+      message: 'There is a new version of the app: reload it to go on.',
+      button: 'Reload',
+    },
+  ])(
+    '$name: says so in one sentence, and the button still works after',
+    async ({ language, cut, restore, message, button }) => {
+      const app = await openApp(browser, { language });
+      const { page } = app;
+      await cut(app);
+      await topScreen(page).locator('ion-button.start').click();
+      const dialog = page.locator('app-screen-load-dialog dialog[open]');
+      await expect.poll(() => dialog.locator('p').innerText()).toBe(message);
+      await expect(dialog.getAttribute('aria-label')).resolves.toBe(message);
+      await expect(dialog.locator('ion-button').textContent()).resolves.toBe(button);
+      await restore(app);
+      await dialog.locator('ion-button').click();
+      await dialog.waitFor({ state: 'detached' });
+      if (button === 'Reload') {
+        await page.locator('ion-nav app-home').waitFor();
+      }
+      await expect(dialog.count()).resolves.toBe(0);
+      await topScreen(page).locator('ion-button.start').click();
+      await expect.poll(() => stack(page)).toEqual(['app-list']);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
+});

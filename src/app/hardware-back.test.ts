@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+
+import { Fakes, fakes } from '../testing/fakes';
+import { HardwareBack } from './hardware-back';
+import type { ScreenName } from './screen-params';
+import { ScreenStack } from './screen-stack';
+
+/** Presses the phone's back button the way Ionic reports it, running the highest-priority handler. */
+async function press(): Promise<void> {
+  const handlers: { priority: number; handler: () => Promise<unknown> | void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority);
+  await handlers[0]?.handler();
+}
+
+describe('HardwareBack', () => {
+  let f: Fakes;
+  let stack: {
+    busy: boolean;
+    depth: number;
+    root: ScreenName;
+    back: ReturnType<typeof vi.fn>;
+    setRoot: ReturnType<typeof vi.fn>;
+  };
+
+  beforeEach(() => {
+    f = fakes();
+    stack = { busy: false, depth: 0, root: 'home', back: vi.fn(), setRoot: vi.fn() };
+    TestBed.configureTestingModule({ providers: [...f.providers, { provide: ScreenStack, useValue: stack }] });
+    TestBed.inject(HardwareBack).start();
+  });
+
+  it('claims the button from the platform', () => {
+    expect(f.deviceBack.claimed).toBe(true);
+  });
+
+  it.each<[string, Partial<typeof stack>, string]>([
+    ['pops a pushed screen', { depth: 2, root: 'list' }, 'back'],
+    ['takes another root to Home', { root: 'dicas' }, 'home'],
+    ['leaves from Home', { root: 'home' }, 'leave'],
+    ['does nothing while a screen is changing', { depth: 1, root: 'list', busy: true }, 'nothing'],
+  ])('%s', async (_, state, expected) => {
+    Object.assign(stack, state);
+    await press();
+    const did = [
+      ...stack.back.mock.calls.map(() => 'back'),
+      ...stack.setRoot.mock.calls.map(([screen]) => (screen === 'home' ? 'home' : String(screen))),
+      ...Array.from({ length: f.deviceBack.left }, () => 'leave'),
+    ];
+    expect(did).toEqual(expected === 'nothing' ? [] : [expected]);
+  });
+});
