@@ -133,10 +133,10 @@ describe('typed ages', () => {
       await expect(fieldValues(page)).resolves.toEqual([null, null]);
     }
     expect(seen).toEqual(NUMEROLOGY);
-    // 25 digits are past exact arithmetic; what matters is that a result comes and nothing breaks.
+    // Exact at any length: 25 digits ending in 5, plus 30, is odd.
     await typeInto(formField(page, 'idadeMae'), TWENTY_FIVE_DIGITS);
     await typeInto(formField(page, 'idadePai'), '30');
-    await expect(outcome(page)).resolves.toHaveProperty('result');
+    await expect(outcome(page)).resolves.toEqual({ result: GIRL });
     await expectClean(app);
     await app.context.close();
   });

@@ -4,8 +4,8 @@ import { verdictOf } from './method-working';
 const answers = (overrides: Partial<AllFourAnswers>): AllFourAnswers => ({
   birthdayMonth: 2 /* Mar */,
   conceptionMonth: 4 /* May */,
-  motherAge: 30,
-  fatherAge: 33,
+  motherAge: 30n,
+  fatherAge: 33n,
   birthMonth: 1 /* Feb */,
   ...overrides,
 });
@@ -14,14 +14,14 @@ describe('allFour', () => {
   it.each<[string, Partial<AllFourAnswers>, (number | undefined | 'uncovered')[]]>([
     // verdicts in the list's order: numerology, Chinese, Mayan, gypsy
     ['every method covers 30', {}, [1, 1, 0, 1]],
-    ['17 is below the Chinese table', { motherAge: 17, fatherAge: 20 }, [1, 'uncovered', 0, 0]],
-    ['41 is past the Mayan table', { motherAge: 41, fatherAge: 40 }, [1, 1, 'uncovered', 0]],
+    ['17 is below the Chinese table', { motherAge: 17n, fatherAge: 20n }, [1, 'uncovered', 0, 0]],
+    ['41 is past the Mayan table', { motherAge: 41n, fatherAge: 40n }, [1, 1, 'uncovered', 0]],
     [
       '45 from March is past the Chinese table',
-      { motherAge: 45, fatherAge: 45, birthdayMonth: 2 },
+      { motherAge: 45n, fatherAge: 45n, birthdayMonth: 2 },
       [0, 'uncovered', 'uncovered', 0],
     ],
-    ['a negative odd sum gives no result', { motherAge: -3, fatherAge: 2 }, [-1, 'uncovered', 'uncovered', 0]],
+    ['a negative odd sum gives no result', { motherAge: -3n, fatherAge: 2n }, [-1, 'uncovered', 'uncovered', 0]],
     ["no mother's age covers nothing", { motherAge: undefined }, ['uncovered', 'uncovered', 'uncovered', 'uncovered']],
     ["no father's age leaves numerology out", { fatherAge: undefined }, ['uncovered', 1, 0, 1]],
   ])('%s', (_label, overrides, expected) => {
@@ -38,7 +38,7 @@ describe('allFour', () => {
 
 describe('tallyOf', () => {
   it('counts girls, boys, empty results and methods that did not cover the answers', () => {
-    expect(tallyOf(allFour(answers({ motherAge: -3, fatherAge: 2 })))).toEqual({
+    expect(tallyOf(allFour(answers({ motherAge: -3n, fatherAge: 2n })))).toEqual({
       girl: 0,
       boy: 1,
       none: 1,

@@ -7,13 +7,14 @@ import {
   numerologyWorking,
   verdictOf,
 } from './method-working';
+import { exactNumber } from './leading-integer';
 
 /** One set of answers for the four methods at once; ages already read as leading integers. */
 export interface AllFourAnswers {
   readonly birthdayMonth: number;
   readonly conceptionMonth: number;
-  readonly motherAge: number | undefined;
-  readonly fatherAge: number | undefined;
+  readonly motherAge: bigint | undefined;
+  readonly fatherAge: bigint | undefined;
   readonly birthMonth: number;
 }
 
@@ -52,8 +53,8 @@ export function allFour(answers: AllFourAnswers): readonly MethodOutcome[] {
       method: 'numerologia',
       working: numbers && fatherAge !== undefined ? numerologyWorking(motherAge, fatherAge) : undefined,
     },
-    { method: 'chinesa', working: chineseWorking(motherAge, birthdayMonth, conceptionMonth) },
-    { method: 'maia', working: mayanWorking(motherAge, birthMonth) },
+    { method: 'chinesa', working: chineseWorking(exactNumber(motherAge), birthdayMonth, conceptionMonth) },
+    { method: 'maia', working: mayanWorking(exactNumber(motherAge), birthMonth) },
     { method: 'cigana', working: numbers ? gypsyWorking(motherAge, conceptionMonth) : undefined },
   ];
 }

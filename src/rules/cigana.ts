@@ -5,9 +5,9 @@ import { parity, sumOf } from './parity';
  * year (January 1, December 12, from the month index 0 to 11). Any age is taken as it is.
  *
  * @example
- * gypsyResult(30, 3); // 0 (boy): 30 + April's 4
- * gypsyResult(25, 11); // 1 (girl): 25 + December's 12
+ * gypsyResult(30n, 3); // 0 (boy): 30 + April's 4
+ * gypsyResult(25n, 11); // 1 (girl): 25 + December's 12
  */
-export function gypsyResult(idadeMae: number | undefined, monthIndex: number): number | undefined {
-  return parity(sumOf(idadeMae, monthIndex + 1));
+export function gypsyResult(idadeMae: bigint | undefined, monthIndex: number): number | undefined {
+  return parity(sumOf(idadeMae, BigInt(monthIndex + 1)));
 }

@@ -35,17 +35,17 @@ describe('mayanWorking', () => {
 });
 
 describe('the parity methods', () => {
-  it.each<[string, ReturnType<typeof numerologyWorking | typeof gypsyWorking>, number | undefined, number | undefined]>(
+  it.each<[string, ReturnType<typeof numerologyWorking | typeof gypsyWorking>, bigint | undefined, number | undefined]>(
     [
-      ['numerology 30 + 33', numerologyWorking(30, 33), 63, 1],
-      ['numerology 30 + 32', numerologyWorking(30, 32), 62, 0],
-      ['numerology −3 + 2, negative odd', numerologyWorking(-3, 2), -1, -1],
-      ['numerology −3 + 1, negative even', numerologyWorking(-3, 1), -2, 0],
-      ['numerology with no number', numerologyWorking(undefined, 4), undefined, undefined],
-      ['gypsy 30 + April counts 4', gypsyWorking(30, 3 /* Apr */), 34, 0],
-      ['gypsy 30 + May counts 5', gypsyWorking(30, 4 /* May */), 35, 1],
-      ['gypsy January counts 1', gypsyWorking(0, 0 /* Jan */), 1, 1],
-      ['gypsy December counts 12', gypsyWorking(25, 11 /* Dec */), 37, 1],
+      ['numerology 30 + 33', numerologyWorking(30n, 33n), 63n, 1],
+      ['numerology 30 + 32', numerologyWorking(30n, 32n), 62n, 0],
+      ['numerology −3 + 2, negative odd', numerologyWorking(-3n, 2n), -1n, -1],
+      ['numerology −3 + 1, negative even', numerologyWorking(-3n, 1n), -2n, 0],
+      ['numerology with no number', numerologyWorking(undefined, 4n), undefined, undefined],
+      ['gypsy 30 + April counts 4', gypsyWorking(30n, 3 /* Apr */), 34n, 0],
+      ['gypsy 30 + May counts 5', gypsyWorking(30n, 4 /* May */), 35n, 1],
+      ['gypsy January counts 1', gypsyWorking(0n, 0 /* Jan */), 1n, 1],
+      ['gypsy December counts 12', gypsyWorking(25n, 11 /* Dec */), 37n, 1],
       ['gypsy with no number', gypsyWorking(undefined, 4 /* May */), undefined, undefined],
     ],
   )('%s', (_label, working, sum, verdict) => {

@@ -27,18 +27,18 @@ export interface MayanWorking {
 /** Numerology's working: the two ages, their sum and its parity (no number where an age gave none). */
 export interface NumerologyWorking {
   readonly method: 'numerologia';
-  readonly mother: number | undefined;
-  readonly father: number | undefined;
-  readonly sum: number | undefined;
+  readonly mother: bigint | undefined;
+  readonly father: bigint | undefined;
+  readonly sum: bigint | undefined;
   readonly mod: number | undefined;
 }
 
 /** The gypsy rule's working: the age, the month's number in the year (January 1), the sum and its parity. */
 export interface GypsyWorking {
   readonly method: 'cigana';
-  readonly age: number | undefined;
+  readonly age: bigint | undefined;
   readonly month: number;
-  readonly sum: number | undefined;
+  readonly sum: bigint | undefined;
   readonly mod: number | undefined;
 }
 
@@ -84,10 +84,10 @@ export function mayanWorking(age: number | undefined, birthMonth: number): Mayan
  * Numerology: the parents' ages added, the parity of the sum (see `parity`).
  *
  * @example
- * numerologyWorking(30, 33); // { sum: 63, mod: 1, … }
- * numerologyWorking(-3, 2); // { sum: -1, mod: -1, … }
+ * numerologyWorking(30n, 33n); // { sum: 63n, mod: 1, … }
+ * numerologyWorking(-3n, 2n); // { sum: -1n, mod: -1, … }
  */
-export function numerologyWorking(mother: number | undefined, father: number | undefined): NumerologyWorking {
+export function numerologyWorking(mother: bigint | undefined, father: bigint | undefined): NumerologyWorking {
   return { method: 'numerologia', mother, father, sum: sumOf(mother, father), mod: numerologyResult(mother, father) };
 }
 
@@ -95,11 +95,11 @@ export function numerologyWorking(mother: number | undefined, father: number | u
  * The gypsy rule: the age plus the month's number in the year (index 0 counts 1).
  *
  * @example
- * gypsyWorking(30, 4); // { month: 5, sum: 35, mod: 1, … }
+ * gypsyWorking(30n, 4); // { month: 5, sum: 35n, mod: 1, … }
  */
-export function gypsyWorking(age: number | undefined, monthIndex: number): GypsyWorking {
+export function gypsyWorking(age: bigint | undefined, monthIndex: number): GypsyWorking {
   const month = monthIndex + 1;
-  return { method: 'cigana', age, month, sum: sumOf(age, month), mod: gypsyResult(age, monthIndex) };
+  return { method: 'cigana', age, month, sum: sumOf(age, BigInt(month)), mod: gypsyResult(age, monthIndex) };
 }
 
 /**

@@ -6,9 +6,9 @@ import { parity, sumOf } from './parity';
  * both of which the result screen shows as its empty result.
  *
  * @example
- * numerologyResult(30, 33); // 1 (girl)
- * numerologyResult(-3, 2); // -1
+ * numerologyResult(30n, 33n); // 1 (girl)
+ * numerologyResult(-3n, 2n); // -1
  */
-export function numerologyResult(idadeMae: number | undefined, idadePai: number | undefined): number | undefined {
+export function numerologyResult(idadeMae: bigint | undefined, idadePai: bigint | undefined): number | undefined {
   return parity(sumOf(idadeMae, idadePai));
 }

@@ -65,12 +65,12 @@ describe('ResultadoPage', () => {
   it.each<[string, ResultParams, string[] | null]>([
     [
       'a verdict with its working explains it',
-      { mod: 1, working: numerologyWorking(30, 33) },
+      { mod: 1, working: numerologyWorking(30n, 33n) },
       ['30 + 33 = 63, odd: girl'],
     ],
     [
       'an empty result with its working says why it is empty',
-      { mod: -1, working: numerologyWorking(-3, 2) },
+      { mod: -1, working: numerologyWorking(-3n, 2n) },
       ['-3 + 2 = -1: a negative odd sum gives no result by this rule.'],
     ],
     ['a result without working looks as always', { mod: 1 }, null],

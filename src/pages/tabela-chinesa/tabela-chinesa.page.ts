@@ -16,7 +16,7 @@ import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
-import { leadingInteger } from '../../rules/leading-integer';
+import { exactNumber, leadingInteger } from '../../rules/leading-integer';
 import { chineseWorking } from '../../rules/method-working';
 import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
 import type { SexRow } from '../../rules/table-entry';
@@ -93,7 +93,7 @@ export class TabelaChinesaPage implements OnInit {
     if (!this.forms.valid || this.calculation.busy || b === undefined || c === undefined) {
       return;
     }
-    const working = chineseWorking(leadingInteger(this.forms.value.idadeMae), b, c);
+    const working = chineseWorking(exactNumber(leadingInteger(this.forms.value.idadeMae)), b, c);
     if (working === undefined) {
       this.alert.show(this.text['chinesa-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;

@@ -16,7 +16,7 @@ import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
-import { leadingInteger } from '../../rules/leading-integer';
+import { exactNumber, leadingInteger } from '../../rules/leading-integer';
 import { mayanWorking } from '../../rules/method-working';
 import { TABELA_MAIA } from '../../rules/tabela-maia';
 import type { SexRow } from '../../rules/table-entry';
@@ -85,7 +85,7 @@ export class TabelaMaiaPage implements OnInit {
     if (!this.forms.valid || this.calculation.busy || m === undefined) {
       return;
     }
-    const working = mayanWorking(leadingInteger(this.forms.value.idadeMae), m);
+    const working = mayanWorking(exactNumber(leadingInteger(this.forms.value.idadeMae)), m);
     if (working === undefined) {
       this.alert.show(this.text['maia-txt-1']).catch((err: unknown) => console.error('Alert:', err));
       return;

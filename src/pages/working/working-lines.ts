@@ -6,7 +6,7 @@ import type { MethodWorking } from '../../rules/method-working';
  * The sentences that explain a method's verdict, in the language of `text` and `meses`.
  *
  * @example
- * workingLines({ method: 'numerologia', mother: 30, father: 33, sum: 63, mod: 1 }, en, MESES.en);
+ * workingLines({ method: 'numerologia', mother: 30n, father: 33n, sum: 63n, mod: 1 }, en, MESES.en);
  * // ['30 + 33 = 63, odd: girl']
  */
 export function workingLines(working: MethodWorking, text: TextMap, meses: readonly string[]): readonly string[] {
@@ -49,9 +49,9 @@ export function workingLines(working: MethodWorking, text: TextMap, meses: reado
 
 function sumLine(
   text: TextMap,
-  a: number | undefined,
-  b: number | undefined,
-  sum: number | undefined,
+  a: bigint | number | undefined,
+  b: bigint | number | undefined,
+  sum: bigint | undefined,
   mod: number | undefined,
   template: string,
   extra: Readonly<Record<string, string>>,
@@ -60,13 +60,13 @@ function sumLine(
     return text['working-sem-numero'];
   }
   if (mod !== 0 && mod !== 1) {
-    return fillText(text['working-negativa'], { a, b, sum });
+    return fillText(text['working-negativa'], { a: String(a), b: String(b), sum: String(sum) });
   }
   const values = {
     ...extra,
-    a,
-    b,
-    sum,
+    a: String(a),
+    b: String(b),
+    sum: String(sum),
     parity: mod === 0 ? text.par : text.impar,
     sex: mod === 1 ? text.menina : text.menino,
   };
