@@ -62,6 +62,8 @@ async function screenshotBothSizes(page: Page, name: string): Promise<void> {
   if (!process.env['SCREENSHOTS']) {
     return;
   }
+  // The flip into the result may still be playing.
+  await page.waitForFunction(() => document.querySelector('ion-nav')?.getAnimations().length === 0);
   const content = topScreen(page).locator('ion-content');
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
