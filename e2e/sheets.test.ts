@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 
 import { formField, launch, openApp } from './harness';
-import { method } from './views';
+import { LANGUAGES, method } from './views';
 
 /** The smallest phone still sold, a common one and a tablet, each at 100% and 200% text. */
 const SCREENS = [
@@ -11,14 +11,30 @@ const SCREENS = [
   { width: 820, height: 1180 },
 ].flatMap((viewport) => [16, 32].map((text) => ({ viewport, text })));
 
-/** The longest list (the due date's 31 days) and a month list. */
+/** The longest list (the due date's 31 days) and a month list, in each language. */
 const SHEETS = [
   { name: 'day', card: 0, field: 'primeiroDia' },
   { name: 'month', card: 2, field: 'mesAniverMae' },
-] as const;
+].flatMap((sheet) => LANGUAGES.map(({ code }) => ({ ...sheet, code })));
+
+/** The cancel row's label in each language. */
+const CANCEL = { 'pt-br': 'Cancelar', en: 'Cancel', es: 'Cancelar' } as const;
 
 /** Every way out of a sheet that picks nothing. */
-const WAYS_OUT: readonly { name: string; leave: (page: Page) => Promise<void> }[] = [
+const WAYS_OUT: readonly { name: string; leave: (page: Page, cancel: string) => Promise<void> }[] = [
+  {
+    name: 'its cancel row',
+    leave: async (page, cancel) => {
+      const row = page.locator('ion-action-sheet').getByRole('button', { name: cancel, exact: true });
+      // In view as it is: a tap, not a scroll, reaches it.
+      const box = await row.boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      if (box === null || box.y < 0 || box.y + box.height > height + 1) {
+        throw new Error(`the cancel row is not in view: ${JSON.stringify(box)}`);
+      }
+      await row.click();
+    },
+  },
   { name: 'a tap above the sheet', leave: (page) => page.mouse.click(8, 8) },
   { name: 'Escape', leave: (page) => page.keyboard.press('Escape') },
 ];
@@ -36,9 +52,9 @@ afterAll(async () => {
 
 describe.concurrent('selection sheets', () => {
   it.for(SHEETS)(
-    'the $name list closes without a pick at every size and text size',
-    async ({ card, field }, { expect }) => {
-      const { page, context, errors } = await openApp(browser);
+    'the $name list in $code closes without a pick at every size and text size',
+    async ({ card, field, code }, { expect }) => {
+      const { page, context, errors } = await openApp(browser, { language: code });
       const cdp = await context.newCDPSession(page);
       await method(page, card);
       const sheet = page.locator('ion-action-sheet');
@@ -63,7 +79,7 @@ describe.concurrent('selection sheets', () => {
           if (bottom > viewport.height + 1) {
             faults.push(`${where}: the last option cannot be scrolled onto the screen`);
           }
-          await leave(page);
+          await leave(page, CANCEL[code]);
           await sheet.waitFor({ state: 'detached' });
           const value = await formField(page, field).evaluate(
             (el) => (el as HTMLElement & { value?: string | null }).value ?? null,

@@ -375,6 +375,7 @@ export const TEXT_CATALOGUE = {
   'historico-txt-4': ['Menino', 'Boy', 'Niño'],
   'historico-txt-5': ['Menina', 'Girl', 'Niña'],
   'btn-historico-apagar': ['Apagar tudo', 'Delete all', 'Borrar todo'],
+  // Selection sheets: the row that closes one without a pick.
   'btn-cancelar': ['Cancelar', 'Cancel', 'Cancelar'],
   // A screen whose code could not be fetched: offline, or a newer version replaced it on the server.
   'carregar-txt-1': [

@@ -7,6 +7,7 @@ import { WebFlipTransition } from '../../platform/web-flip-transition';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { CalgravidezPage } from './calgravidez.page';
 import { FLIP_OPTIONS } from './flip-options';
+import { fieldLabel } from '../../testing/field-label';
 
 // 2027 is a common year followed by the leap year 2028.
 const NOW = new Date(2027, 4 /* May */, 14, 9, 30);
@@ -42,7 +43,7 @@ describe('CalgravidezPage', () => {
       page: fixture.componentInstance,
       el,
       options,
-      label: (select: string) => el.querySelector<HTMLIonSelectElement>(`ion-select.${select}`)?.label,
+      label: (select: string) => fieldLabel(el.querySelector(`ion-select.${select}`)),
       button: () => el.querySelector<HTMLIonButtonElement>('ion-button.calcular'),
       pick: (primeiroDia: string, mes: string, ano: string) => {
         fixture.componentInstance.forms.patchValue({ primeiroDia, mes, ano });

@@ -4,6 +4,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
 import { CiganaPage } from './cigana.page';
+import { fieldLabel } from '../../testing/field-label';
 
 describe('CiganaPage', () => {
   let f: Fakes;
@@ -28,9 +29,10 @@ describe('CiganaPage', () => {
     const text = TestBed.inject(IdiomaService).text;
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
     expect(el.querySelector('.intro')?.textContent?.trim()).toBe(intro);
-    expect(
-      Array.from(el.querySelectorAll('ion-select, ion-input')).map((e) => (e as HTMLIonSelectElement).label),
-    ).toEqual([text['cigana-txt-2'], text['cigana-txt-3']]);
+    expect(Array.from(el.querySelectorAll('ion-select, ion-input')).map(fieldLabel)).toEqual([
+      text['cigana-txt-2'],
+      text['cigana-txt-3'],
+    ]);
     expect(el.querySelector('.explanation')?.textContent?.trim()).toBe(text['cigana-txt-4']);
     expect(el.querySelector('ion-select')?.getAttribute('interface')).toBe('action-sheet');
     const options = Array.from(el.querySelectorAll('ion-select-option'));

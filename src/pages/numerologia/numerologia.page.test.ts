@@ -4,6 +4,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
 import { calculateDisabled, pressCalculate, typeText } from '../../testing/form-events';
 import { NumerologiaPage } from './numerologia.page';
+import { fieldLabel } from '../../testing/field-label';
 
 describe('NumerologiaPage', () => {
   let f: Fakes;
@@ -26,7 +27,7 @@ describe('NumerologiaPage', () => {
     const text = TestBed.inject(IdiomaService).text;
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
     expect(el.querySelector('.intro')?.textContent?.trim()).toBe(intro);
-    expect(Array.from(el.querySelectorAll('ion-input')).map((e) => e.label)).toEqual([
+    expect(Array.from(el.querySelectorAll('ion-input')).map(fieldLabel)).toEqual([
       text['numerologia-txt-2'],
       text['numerologia-txt-3'],
     ]);

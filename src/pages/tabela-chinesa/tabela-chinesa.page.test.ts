@@ -6,6 +6,7 @@ import { Fakes, fakes } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
 import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
 import { TabelaChinesaPage } from './tabela-chinesa.page';
+import { fieldLabel } from '../../testing/field-label';
 
 describe('TabelaChinesaPage', () => {
   let f: Fakes;
@@ -41,9 +42,11 @@ describe('TabelaChinesaPage', () => {
     const text = TestBed.inject(IdiomaService).text;
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
     expect(el.querySelector('.intro')?.textContent?.trim()).toBe(intro);
-    expect(
-      Array.from(el.querySelectorAll('ion-select, ion-input')).map((e) => (e as HTMLIonSelectElement).label),
-    ).toEqual([text['chinesa-txt-2'], text['chinesa-txt-3'], text['chinesa-txt-4']]);
+    expect(Array.from(el.querySelectorAll('ion-select, ion-input')).map(fieldLabel)).toEqual([
+      text['chinesa-txt-2'],
+      text['chinesa-txt-3'],
+      text['chinesa-txt-4'],
+    ]);
     expect(el.querySelector('ion-button.calcular')?.textContent?.trim()).toBe(button);
     expect(el.querySelector('.explanation')?.textContent?.trim()).toBe(text['chinesa-txt-5']);
     for (const select of Array.from(el.querySelectorAll('ion-select'))) {

@@ -6,6 +6,7 @@ import { Fakes, fakes } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
 import { TABELA_MAIA } from '../../rules/tabela-maia';
 import { TabelaMaiaPage } from './tabela-maia.page';
+import { fieldLabel } from '../../testing/field-label';
 
 describe('TabelaMaiaPage', () => {
   let f: Fakes;
@@ -39,9 +40,10 @@ describe('TabelaMaiaPage', () => {
     const text = TestBed.inject(IdiomaService).text;
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
     expect(el.querySelector('.intro')?.textContent?.trim()).toBe(intro);
-    expect(
-      Array.from(el.querySelectorAll('ion-select, ion-input')).map((e) => (e as HTMLIonSelectElement).label),
-    ).toEqual([text['maia-txt-2'], text['maia-txt-3']]);
+    expect(Array.from(el.querySelectorAll('ion-select, ion-input')).map(fieldLabel)).toEqual([
+      text['maia-txt-2'],
+      text['maia-txt-3'],
+    ]);
     expect(el.querySelector('ion-button.calcular')?.textContent?.trim()).toBe(text['btn-calcular']);
     expect(el.querySelector('.explanation')?.textContent?.trim()).toBe(text['maia-txt-4']);
     const select = el.querySelector('ion-select');
