@@ -42,7 +42,7 @@ const JOURNEYS = [
 ] as const;
 
 /** The parts of an ion-select these journeys read. */
-type IonSelect = HTMLElement & { value?: unknown; label?: string };
+type IonSelect = HTMLElement & { value?: unknown };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -95,7 +95,8 @@ describe('due-date calculator', () => {
       await expect(
         calc
           .locator('ion-select.dia, ion-select.mes, ion-select.ano')
-          .evaluateAll((els: IonSelect[]) => els.map((el) => el.label)),
+          // The label each field shows, slotted in so that it wraps.
+          .evaluateAll((els) => els.map((el) => el.querySelector(':scope > [slot="label"]')?.textContent?.trim())),
       ).resolves.toEqual(labels);
       await expect.poll(() => selectValue(page, 'ano')).toBe(String(Y));
       await expect(calc.locator('ion-button.calcular').getAttribute('disabled')).resolves.not.toBeNull();
