@@ -104,6 +104,9 @@ describe('history', () => {
       "Congratulations, I think it's going to be a girl.",
     );
     await expect(resultPicture(page)).resolves.toBe(girlPicture);
+    await expect(topScreen(page).locator('section.working .working-title').innerText()).resolves.toBe(
+      'How this was worked out',
+    );
     await page.waitForTimeout(300);
     expect(adLines.length).toBe(adsBefore);
     await back(page, 'History');

@@ -80,13 +80,18 @@ describe('HistoricoPage', () => {
     },
   );
 
-  it('opens a result again as it was, asking for no ad, and a due date in the language of now', () => {
+  it('opens a result again as it was, with its working, asking for no ad, and a due date in the language of now', () => {
     const { items } = create('en', [girl, due]);
     for (const item of items()) {
       (item as HTMLElement).click();
     }
     expect(f.nav.calls).toEqual([
-      { action: 'push', screen: 'resultado', params: { mod: 1, imagemSalva: girl.picture }, options: undefined },
+      {
+        action: 'push',
+        screen: 'resultado',
+        params: { mod: 1, imagemSalva: girl.picture, working: expect.objectContaining({ method: 'chinesa', age: 27 }) },
+        options: undefined,
+      },
       {
         action: 'push',
         screen: 'resultado',

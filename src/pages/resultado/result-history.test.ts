@@ -79,6 +79,23 @@ describe('resultParams', () => {
       MESES.es,
       { mod: 2, msg: 'el 8 de Octubre de 2027', signo: 6, pregnancy: { given, due } },
     ],
+    [
+      'a method keeps how it was worked out, from the values it kept',
+      {
+        kind: 'numerologia',
+        at,
+        inputs: { idadeMae: '30', idadePai: '33' },
+        verdict: 'menina',
+        picture: 'bebes/menina/2.jpg',
+      },
+      'on {mm} {dd}, {yy}',
+      MESES.en,
+      {
+        mod: 1,
+        imagemSalva: 'bebes/menina/2.jpg',
+        working: { method: 'numerologia', mother: 30n, father: 33n, sum: 63n, mod: 1 },
+      },
+    ],
   ])('%s', (_, entry, template, meses, params) => {
     expect(resultParams(entry, template, meses)).toEqual(params);
   });

@@ -1,6 +1,7 @@
 import type { HistoryEntry, NewHistoryEntry } from '../../history/history-entry';
 import { dateText } from '../../rules/date-text';
 import type { ResultParams } from './result-params';
+import { storedWorking } from './stored-working';
 
 /**
  * The history entry of a result screen showing `picture` for `params`, or none: an empty
@@ -23,8 +24,9 @@ export function historyEntry(params: ResultParams, picture: string): NewHistoryE
 }
 
 /**
- * What opens the result screen again for `entry`: the same picture, and a due date written with
- * the date template and month names of the language current now, with its timeline.
+ * What opens the result screen again for `entry`: the same picture and how it was worked out, and a
+ * due date written with the date template and month names of the language current now, with its
+ * timeline.
  *
  * @example resultParams(dueEntry, 'on {mm} {dd}, {yy}', MESES.en) // { mod: 2, msg: 'on October 8, 2027', signo: 6, pregnancy: … }
  */
@@ -37,5 +39,7 @@ export function resultParams(entry: HistoryEntry, template: string, meses: reado
       pregnancy: { given: entry.given, due: entry.due },
     };
   }
-  return { mod: entry.verdict === 'menino' ? 0 : 1, imagemSalva: entry.picture };
+  const working = storedWorking(entry);
+  const mod = entry.verdict === 'menino' ? 0 : 1;
+  return working === undefined ? { mod, imagemSalva: entry.picture } : { mod, imagemSalva: entry.picture, working };
 }
