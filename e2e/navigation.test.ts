@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -330,6 +331,19 @@ describe('a screen that cannot be fetched', () => {
       await expect.poll(() => dialog.locator('p').innerText()).toBe(message);
       await expect(dialog.getAttribute('aria-label')).resolves.toBe(message);
       await expect(dialog.locator('ion-button').textContent()).resolves.toBe(button);
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        // Polled: colours change with a short transition after the switch, and are read once it ends.
+        await expect
+          .poll(async () => {
+            const { violations } = await new AxeBuilder({ page })
+              .include('app-screen-load-dialog')
+              .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+              .analyze();
+            return violations.map((v) => `${colorScheme} ${v.id}: ${v.nodes.map((n) => n.html).join(', ')}`);
+          })
+          .toEqual([]);
+      }
       await restore(app);
       await dialog.locator('ion-button').click();
       await dialog.waitFor({ state: 'detached' });
