@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Fakes, fakes } from '../testing/fakes';
 import { HardwareBack } from './hardware-back';
+import { ScreenLoadNotice } from './screen-load-notice';
 import type { ScreenName } from './screen-params';
 import { ScreenStack } from './screen-stack';
 
@@ -36,6 +37,14 @@ describe('HardwareBack', () => {
 
   it('claims the button from the platform', () => {
     expect(f.deviceBack.claimed).toBe(true);
+  });
+
+  it('closes the notice of a screen that could not load, and does nothing else', async () => {
+    const notice = TestBed.inject(ScreenLoadNotice);
+    notice.failure.set('offline');
+    Object.assign(stack, { depth: 1, root: 'list' });
+    await press();
+    expect([notice.failure(), stack.back.mock.calls.length]).toEqual([null, 0]);
   });
 
   it.each<[string, Partial<typeof stack>, string]>([
