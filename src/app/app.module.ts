@@ -5,7 +5,6 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
@@ -19,8 +18,9 @@ import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
 import { ScreenStack } from './screen-stack';
 
 @NgModule({
-  // Home is built with the root; every other screen is fetched on first use (see SCREEN_LOADERS).
-  imports: [BrowserModule, FormsModule, ReactiveFormsModule, MyApp, HomePage],
+  // Home is built with the root; every other screen is fetched on first use (see SCREEN_LOADERS) and
+  // imports the forms modules it uses itself.
+  imports: [BrowserModule, MyApp, HomePage],
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
