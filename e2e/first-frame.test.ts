@@ -32,11 +32,13 @@ const LANGUAGES = [
 
 /**
  * A fresh phone page whose start script is held back until `release` is called, so the first
- * frame is all there is; `language` is stored first, as a returning user has it.
+ * frame is all there is; `language` is stored first, as a returning user has it, and the phone's
+ * palette and text size (the browser's default font size, in px) are set before it loads.
  */
 async function openHeld(
   language?: string,
   colorScheme: 'light' | 'dark' = 'light',
+  text = 16,
 ): Promise<{ page: Page; context: BrowserContext; release: () => void }> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block', colorScheme });
   if (language !== undefined) {
@@ -57,6 +59,8 @@ async function openHeld(
     await route.continue();
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: text } });
   await page.goto(`${inject('baseUrl')}/?ionic:animated=false`, { waitUntil: 'commit' });
   await page.locator('#first-frame .ff-hero').evaluate((img: HTMLImageElement) => img.decode());
   return { page, context, release };
@@ -75,10 +79,14 @@ async function differingShare(a: Buffer, b: Buffer): Promise<number> {
 }
 
 describe('first frame', () => {
-  it.for(['light', 'dark'] as const)(
-    'looks like the live Home in %s, which takes over without a lost frame',
-    async (colorScheme) => {
-      const { page, context, release } = await openHeld(undefined, colorScheme);
+  it.for([
+    { colorScheme: 'light', text: 16 },
+    { colorScheme: 'dark', text: 16 },
+    { colorScheme: 'light', text: 32 },
+  ] as const)(
+    'looks like the live Home in $colorScheme at $text px text, which takes over without a lost frame',
+    async ({ colorScheme, text }) => {
+      const { page, context, release } = await openHeld(undefined, colorScheme, text);
       const copy = await page.screenshot();
       release();
       await page.locator('#first-frame').waitFor({ state: 'detached' });
