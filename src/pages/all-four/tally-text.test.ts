@@ -1,9 +1,6 @@
-import { TEXT_CATALOGUE, TEXT_KEYS, TextMap } from '../../idioma/catalogue';
 import type { Tally } from '../../rules/all-four';
+import { textIn } from '../../testing/text-in';
 import { tallyText } from './tally-text';
-
-const textIn = (index: 0 | 1 | 2): TextMap =>
-  Object.fromEntries(TEXT_KEYS.map((key) => [key, TEXT_CATALOGUE[key][index]])) as TextMap;
 
 describe('tallyText', () => {
   it.each<[Tally, 0 | 1 | 2, string]>([

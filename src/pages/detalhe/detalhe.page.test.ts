@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { TEXT_CATALOGUE, TEXT_KEYS, TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
+import { textIn } from '../../testing/text-in';
 import { dicasItems } from '../dicas/dicas.items';
 import { TipItem } from '../dicas/tip-item';
 import { DetalhePage } from './detalhe.page';
-
-function mapOf(index: 0 | 1 | 2): TextMap {
-  return Object.fromEntries(TEXT_KEYS.map((key) => [key, TEXT_CATALOGUE[key][index]])) as TextMap;
-}
 
 describe('DetalhePage', () => {
   let f: Fakes;
@@ -47,7 +43,7 @@ describe('DetalhePage', () => {
   ] as const)(
     'in %s, the record of language %i at %i: the fixed title and the record in a card',
     (code, index, position) => {
-      const item = dicasItems(mapOf(index))[position];
+      const item = dicasItems(textIn(index))[position];
       const { shown } = create(item, code);
       expect(shown).toEqual({
         title: 'detalhe',
@@ -61,14 +57,14 @@ describe('DetalhePage', () => {
   );
 
   it('writes the record and its diagnostic line when loaded', () => {
-    const item = dicasItems(mapOf(0))[3];
+    const item = dicasItems(textIn(0))[3];
     create(item);
     expect(console.log).toHaveBeenCalledWith(item);
     expect(console.log).toHaveBeenCalledWith('DetalhePage loaded');
   });
 
   it('shows markup in a note as text, never as HTML', () => {
-    const item = { ...dicasItems(mapOf(0))[0], note: '<b>quente</b>' };
+    const item = { ...dicasItems(textIn(0))[0], note: '<b>quente</b>' };
     const { el, shown } = create(item);
     expect(el.querySelector('ion-card-content b')).toBeNull();
     expect(shown.note).toBe('<b>quente</b>');

@@ -1,9 +1,6 @@
-import { TEXT_CATALOGUE, TEXT_KEYS, TextMap } from '../../idioma/catalogue';
+import { TEXT_CATALOGUE } from '../../idioma/catalogue';
+import { textIn } from '../../testing/text-in';
 import { dicasItems } from './dicas.items';
-
-function mapOf(index: 0 | 1 | 2): TextMap {
-  return Object.fromEntries(TEXT_KEYS.map((key) => [key, TEXT_CATALOGUE[key][index]])) as TextMap;
-}
 
 describe('dicasItems', () => {
   it.each([
@@ -11,7 +8,7 @@ describe('dicasItems', () => {
     [1, ['Heart beats', 'Cauliflower test', 'Tie', 'The temperature of the feet']],
     [2, ['Latidos cardiacos', 'Prueba de la coliflor', 'Bucle', 'La temperatura de los pies']],
   ] as const)('in language %i lists heartbeat, cabbage, ring, feet with their notes', (index, titles) => {
-    const items = dicasItems(mapOf(index));
+    const items = dicasItems(textIn(index));
     expect(items.map((i) => i.title)).toEqual(titles);
     expect(items.map((i) => i.note)).toEqual(
       (['batimentos-txt', 'couve-txt', 'laco-txt', 'temperatura-txt'] as const).map((k) => TEXT_CATALOGUE[k][index]),
@@ -19,7 +16,7 @@ describe('dicasItems', () => {
   });
 
   it('keeps the icon names and pictures of the records', () => {
-    const items = dicasItems(mapOf(0));
+    const items = dicasItems(textIn(0));
     expect(items.map((i) => i.icon)).toEqual(['heart', 'md-flower', 'ios-bowtie', 'md-snow']);
     expect(items.map((i) => i.image)).toEqual([
       'o-bater-do-coracao.jpg',

@@ -1,15 +1,13 @@
-import { TEXT_CATALOGUE, TEXT_KEYS, type TextMap } from '../../idioma/catalogue';
 import { MESES, SIGNOS } from '../../idioma/names';
 import type { CalendarDay } from '../../rules/due-date';
 import { type PregnancyTimeline, pregnancyTimeline, type PregnancyToday } from '../../rules/pregnancy-timeline';
+import { textIn } from '../../testing/text-in';
 import { timelineTexts } from './timeline-texts';
 
-const textMap = (index: 0 | 1 | 2) =>
-  Object.fromEntries(TEXT_KEYS.map((key) => [key, TEXT_CATALOGUE[key][index]])) as TextMap;
 const LANGUAGES = {
-  pt: [textMap(0), MESES.pt, SIGNOS.pt],
-  en: [textMap(1), MESES.en, SIGNOS.en],
-  es: [textMap(2), MESES.es, SIGNOS.es],
+  pt: [textIn(0), MESES.pt, SIGNOS.pt],
+  en: [textIn(1), MESES.en, SIGNOS.en],
+  es: [textIn(2), MESES.es, SIGNOS.es],
 } as const;
 const write = (language: keyof typeof LANGUAGES, timeline: PregnancyTimeline) => {
   const [text, meses, signos] = LANGUAGES[language];

@@ -1,10 +1,8 @@
-import { TEXT_CATALOGUE, TEXT_KEYS, TextMap } from '../../idioma/catalogue';
 import { MESES } from '../../idioma/names';
 import { chineseWorking, gypsyWorking, mayanWorking, numerologyWorking } from '../../rules/method-working';
+import { textIn } from '../../testing/text-in';
 import { workingLines } from './working-lines';
 
-const textIn = (index: 0 | 1 | 2): TextMap =>
-  Object.fromEntries(TEXT_KEYS.map((key) => [key, TEXT_CATALOGUE[key][index]])) as TextMap;
 const en = textIn(1);
 
 describe('workingLines', () => {
