@@ -2,16 +2,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
+import { registeredIcons } from '../../testing/registered-icons';
 import { DicasPage } from './dicas.page';
 import { dicasItems } from './dicas.items';
 
 /** ion-label's own textContent answers only once the label has hydrated, which jsdom never does. */
 function labelText(label: Element | null): string | undefined {
   return label?.innerHTML.replace(/<!--.*?-->/g, '').trim();
-}
-
-function registeredIcons(): Map<string, string> {
-  return (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
 }
 
 describe('DicasPage', () => {

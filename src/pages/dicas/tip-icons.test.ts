@@ -1,10 +1,6 @@
+import { registeredIcons } from '../../testing/registered-icons';
 import { DICAS } from './dicas.items';
 import { BOWTIE_ICON, TIP_ICON_SVGS, registerTipIcons, tipIcon } from './tip-icons';
-
-/** Where the icon set keeps what `addIcons` registered. */
-function registeredIcons(): Map<string, string> {
-  return (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
-}
 
 describe('tipIcon', () => {
   it.each([
