@@ -10,8 +10,7 @@ import { IdiomaService } from '../idioma/idioma.service';
 /**
  * A form's month list, as an item of its card of fields: the twelve names, each with its month
  * index as the value ("0" for January to "11" for December), opened as an action sheet headed by
- * the label, with a cancel row that closes it without a pick. The label sits above the field and
- * wraps. `chosen` reports every choice, for the screen to log and record.
+ * the label, with a cancel row that closes it without a pick. The label wraps. `chosen` reports every choice, for the screen to log and record.
  */
 @Component({
   selector: 'app-month-select',
@@ -25,7 +24,7 @@ import { IdiomaService } from '../idioma/idioma.service';
         interface="action-sheet"
         [cancelText]="text['btn-cancelar']"
         [interfaceOptions]="{ header: label(), cssClass: 'month-sheet' }"
-        labelPlacement="stacked"
+        [labelPlacement]="dateField() ? 'start' : 'stacked'"
         (ionChange)="chosen.next($event.detail.value)"
       >
         <div slot="label" class="ion-text-wrap">{{ label() }}</div>
@@ -49,7 +48,7 @@ export class MonthSelect {
   readonly label = input.required<string>();
   /** The twelve names, January first. */
   readonly meses = input.required<readonly string[]>();
-  /** The month of the calculator's date, which its day and year sit beside. */
+  /** The month of the calculator's date: its label sits beside the field, not above it. */
   readonly dateField = input(false);
   // An observable output, as Ionic's own outputs are, rather than output(), whose runtime the
   // first download would otherwise carry for this lazy screen alone.
