@@ -120,6 +120,22 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   }
 }
 
+/** The screen at both phone sizes the app is drawn for, light and dark, scrolled to `focus` if given. */
+export async function phoneScreenshots(page: Page, name: string, focus?: Locator): Promise<void> {
+  for (const [width, height, colorScheme] of [
+    [320, 568, 'light'],
+    [390, 844, 'light'],
+    [320, 568, 'dark'],
+    [390, 844, 'dark'],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.emulateMedia({ colorScheme });
+    await focus?.scrollIntoViewIfNeeded();
+    await screenshot(page, `${name}-${width}-${colorScheme}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 /** Types into an ion-input as a user would. */
 export async function typeInto(field: Locator, value: string): Promise<void> {
   await field.locator('input').fill(value);

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import {
@@ -8,6 +8,7 @@ import {
   formField,
   launch,
   openApp,
+  phoneScreenshots,
   pickOption,
   screenshot,
   screenTitle,
@@ -39,22 +40,6 @@ async function back(page: Page, to: string): Promise<void> {
 async function openHistory(page: Page, title: string): Promise<void> {
   await topScreen(page).locator('ion-button.historico').click();
   await expect.poll(() => screenTitle(page)).toBe(title);
-}
-
-/** The screen at both phone sizes the app is drawn for, scrolled to `focus` if given. */
-async function screenshots(page: Page, name: string, focus?: Locator): Promise<void> {
-  for (const [width, height, colorScheme] of [
-    [320, 568, 'light'],
-    [390, 844, 'light'],
-    [320, 568, 'dark'],
-    [390, 844, 'dark'],
-  ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.emulateMedia({ colorScheme });
-    await focus?.scrollIntoViewIfNeeded();
-    await screenshot(page, `${name}-${width}-${colorScheme}`);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 describe('history', () => {
@@ -180,7 +165,7 @@ describe('history', () => {
         stored: { [storageKey('History')]: STORED },
       });
       await chooseMenuEntry(page, menu);
-      await screenshots(page, `history-button-${language}`, topScreen(page).locator('ion-button.historico'));
+      await phoneScreenshots(page, `history-button-${language}`, topScreen(page).locator('ion-button.historico'));
       await openHistory(page, title);
       await expect.poll(() => rows(page).count()).toBe(3);
       await expect(rowTexts(page).then((r) => r[0][1])).resolves.toBe(first);
@@ -191,7 +176,7 @@ describe('history', () => {
             .evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0)),
         )
         .toBe(true);
-      await screenshots(page, `history-${language}`);
+      await phoneScreenshots(page, `history-${language}`);
       await topScreen(page).locator('ion-button.apagar').click();
       await page.getByRole('alertdialog', { name: question }).waitFor();
       await page.waitForTimeout(200);

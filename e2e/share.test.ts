@@ -9,8 +9,8 @@ import {
   formField,
   launch,
   openApp,
+  phoneScreenshots,
   pickOption,
-  screenshot,
   topScreen,
   typeInto,
 } from './harness';
@@ -47,22 +47,6 @@ async function dueDateResult(page: Page, menu: string, card: string, month: stri
   await expect.poll(() => page.locator('ion-nav').evaluate((nav) => nav.getAnimations().length)).toBe(0);
 }
 
-/** The screen at both phone sizes the app is drawn for, scrolled to the share button. */
-async function screenshots(page: Page, name: string): Promise<void> {
-  for (const [width, height, colorScheme] of [
-    [320, 568, 'light'],
-    [390, 844, 'light'],
-    [320, 568, 'dark'],
-    [390, 844, 'dark'],
-  ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.emulateMedia({ colorScheme });
-    await shareButton(page).scrollIntoViewIfNeeded();
-    await screenshot(page, `${name}-${width}-${colorScheme}`);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 describe('sharing a result, in a browser that cannot share files', () => {
   it.each([
     {
@@ -76,7 +60,7 @@ describe('sharing a result, in a browser that cannot share files', () => {
     const { page, context, errors, consoleErrors } = await openApp(browser, { language });
     await open(page);
     await expect.poll(() => shareButton(page).evaluate((b) => b.textContent?.trim())).toBe(label);
-    await screenshots(page, `share-result-${language}`);
+    await phoneScreenshots(page, `share-result-${language}`, shareButton(page));
 
     const [download] = await Promise.all([page.waitForEvent('download'), shareButton(page).click()]);
     expect(download.suggestedFilename()).toBe('lullavo.jpg');
