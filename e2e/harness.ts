@@ -13,6 +13,20 @@ import { CHROMIUM_ARGS } from './find-chromium.mjs';
 
 export { PHONE, chooseMenuEntry, menuLabels, openMenu, pickOption, topScreen } from './browser.mjs';
 
+/** The web build has no ad network, so every ad request ends in this logged line. */
+export const AD_REFUSED = 'Ads are only served in the Android and iOS apps';
+
+/** Counts the ad requests the page makes from now on. */
+export function countAds(page: Page): () => number {
+  let count = 0;
+  page.on('console', (msg) => {
+    if (msg.text().includes(AD_REFUSED)) {
+      count++;
+    }
+  });
+  return () => count;
+}
+
 /** Where Preferences keeps a key in the web build. */
 export const storageKey = (key: string): string => `CapacitorStorage.${key}`;
 

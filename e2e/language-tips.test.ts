@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import {
   PHONE,
   chooseMenuEntry,
+  countAds,
   launch,
   menuLabels,
   openApp,
@@ -41,9 +42,6 @@ const DETAILS = [
   { note: /^Tie a thread to a ring/, image: 'laco.jpg' },
   { note: /^During the pregnancy, notice whether the mother's feet are icy/, image: 'a-temperatura-dos-pes.jpg' },
 ] as const;
-
-/** The web build has no ad network, so every ad request ends in this logged line. */
-const AD_REFUSED = 'Ads are only served in the Android and iOS apps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -95,17 +93,6 @@ async function settled(page: Page): Promise<void> {
   if (process.env['SCREENSHOTS']) {
     await page.waitForTimeout(400);
   }
-}
-
-/** Counts the ad requests the page makes from now on. */
-function countAds(page: Page): () => number {
-  let count = 0;
-  page.on('console', (msg) => {
-    if (msg.text().includes(AD_REFUSED)) {
-      count++;
-    }
-  });
-  return () => count;
 }
 
 describe('choosing the language', () => {

@@ -6,6 +6,7 @@ import {
   type AppPage,
   calculateButton,
   chooseMenuEntry,
+  countAds,
   formField,
   launch,
   openApp,
@@ -15,9 +16,6 @@ import {
   topScreen,
   typeInto,
 } from './harness';
-
-/** The web build has no ad network, so every ad request ends in this logged line. */
-const AD_REFUSED = 'Ads are only served in the Android and iOS apps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,16 +42,6 @@ async function doubleTap(page: Page, control: Locator, gap: number): Promise<voi
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gap);
   await page.touchscreen.tap(x, y);
-}
-
-function countAds(page: Page): () => number {
-  let count = 0;
-  page.on('console', (msg) => {
-    if (msg.text().includes(AD_REFUSED)) {
-      count++;
-    }
-  });
-  return () => count;
 }
 
 /** Ionic's emulation of Android's back button: the event Capacitor sends the page. */
