@@ -27,7 +27,8 @@ const REPO = resolve(HERE, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const DIST = resolve(process.env.BENCH_DIST ?? join(tmpdir(), 'lullavo-bench'));
-const DEADLINE = Date.now() + 9.5 * 60_000;
+// A menu round waits for its screen to settle (about 0.4 s), so the heap's 500 rounds take minutes.
+const DEADLINE = Date.now() + 14 * 60_000;
 
 const T0 = Date.now();
 

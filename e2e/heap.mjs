@@ -3,9 +3,9 @@
 // `npm run memory`, so both measure the same thing the same way.
 
 /**
- * Runs inside the page: open the menu, pick an entry, wait until its screen is the root. Picks walk
- * `entries` (menu positions) in turn; without them, each pick is the entry after the last one, so,
- * starting on Home, a pick is never the screen already shown.
+ * Runs inside the page: open the menu, pick an entry, wait until its screen is the root and has
+ * settled. Picks walk `entries` (menu positions) in turn; without them, each pick is the entry after
+ * the last one, so, starting on Home, a pick is never the screen already shown.
  */
 export async function menuRounds({ from, count, entries = null }) {
   const menu = document.querySelector('ion-menu');
@@ -22,6 +22,10 @@ export async function menuRounds({ from, count, entries = null }) {
     const changed = once(nav, 'ionNavDidChange');
     items[pick].click();
     await Promise.all([closed, changed]);
+    // The stack takes no new screen until the last one has settled, and says so with aria-busy.
+    while (nav.hasAttribute('aria-busy')) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   }
 }
 
