@@ -10,33 +10,18 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import type { TextKey } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
-import { MethodOutcome, allFour, birthMonthAfter, tallyOf } from '../../rules/all-four';
-import { MethodName, verdictOf } from '../../rules/method-working';
+import { allFour, birthMonthAfter, tallyOf } from '../../rules/all-four';
 import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
 import { leadingInteger } from '../../rules/leading-integer';
 import { WorkingListComponent } from '../working/working-list';
+import { OutcomeView, outcomeView } from './outcome-view';
 import { tallyText } from './tally-text';
-
-/** A method's box on the screen: its name, what it said and how. */
-interface OutcomeView {
-  readonly title: string;
-  readonly verdict: string;
-  readonly outcome: MethodOutcome;
-}
-
-const TITLES: Readonly<Record<MethodName, TextKey>> = {
-  numerologia: 'numerologia',
-  chinesa: 'chinesa',
-  maia: 'maia',
-  cigana: 'cigana',
-};
 
 /** The four methods at once: one form for every answer they need, their verdicts side by side and the tally. */
 @Component({
@@ -113,19 +98,9 @@ export class AllFourPage implements OnInit {
       this.alert.show(this.text['todos-alerta']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    this.outcomes.set(outcomes.map((outcome) => this.view(outcome)));
+    this.outcomes.set(outcomes.map((outcome) => outcomeView(outcome, this.text)));
     this.tally.set(tallyText(tallyOf(outcomes), this.text));
     // The verdicts appear below the form; bring them into sight on a small screen.
     requestAnimationFrame(() => this.results()?.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'start' }));
-  }
-
-  private view(outcome: MethodOutcome): OutcomeView {
-    const title = this.text[TITLES[outcome.method]];
-    if (outcome.working === undefined) {
-      return { title, verdict: this.text['nao-coberto'], outcome };
-    }
-    const verdict = verdictOf(outcome.working);
-    const said = verdict === 1 ? this.text.menina : verdict === 0 ? this.text.menino : this.text['sem-resultado'];
-    return { title, verdict: said, outcome };
   }
 }
