@@ -1,6 +1,6 @@
 // `npm run bench`: builds the production app into a folder of its own, serves it and a static floor page on
 // 127.0.0.1, and measures both in headless Chromium under a mid-range phone's conditions. Prints a table and
-// writes bench/results.json. Environment: BENCH_RUNS (cold loads per figure, at least 5), BENCH_LIGHTHOUSE_RUNS,
+// writes bench/results.json. Environment: BENCH_RUNS (cold loads per figure, 5 unless set), BENCH_LIGHTHOUSE_RUNS,
 // BENCH_DIST (build folder), BENCH_SKIP_BUILD=1 (measure the build already in BENCH_DIST), CHROME_BIN, and
 // LULLAVO_FIRST_FRAME=off (a build without Home's first frame in index.html, to compare against).
 import { spawnSync } from 'node:child_process';
