@@ -88,4 +88,20 @@ describe('AllFourPage', () => {
     expect(alert.shown).toEqual(['Nenhum método cobre essa idade. Confira a idade da mamãe.']);
     expect(boxes()).toEqual([]);
   });
+
+  it.each([
+    [false, 'smooth'],
+    [true, 'auto'],
+  ])('brings the verdicts into sight, without motion where less motion is asked for (%s)', async (reduce, behavior) => {
+    const matchMedia = vi.fn(() => ({ matches: reduce }) as MediaQueryList);
+    Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
+    const scroll = vi.spyOn(Element.prototype, 'scrollIntoView');
+    const { fixture, fill } = create();
+    fill('30');
+    pressCalculate(fixture);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
+    expect(scroll).toHaveBeenCalledWith({ behavior, block: 'start' });
+    Reflect.deleteProperty(window, 'matchMedia');
+  });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -10,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { REDUCED_MOTION_QUERY } from '../../app/reduced-motion';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
@@ -46,6 +48,7 @@ import { tallyText } from './tally-text';
 })
 export class AllFourPage implements OnInit {
   private readonly idioma = inject(IdiomaService);
+  private readonly document = inject(DOCUMENT);
   private readonly adMob = inject(AdmobService);
   private readonly alert = inject(ALERT);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
@@ -101,6 +104,8 @@ export class AllFourPage implements OnInit {
     this.outcomes.set(outcomes.map((outcome) => outcomeView(outcome, this.text)));
     this.tally.set(tallyText(tallyOf(outcomes), this.text));
     // The verdicts appear below the form; bring them into sight on a small screen.
-    requestAnimationFrame(() => this.results()?.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'start' }));
+    const reduce = this.document.defaultView?.matchMedia?.(REDUCED_MOTION_QUERY).matches ?? false;
+    const behavior = reduce ? 'auto' : 'smooth';
+    requestAnimationFrame(() => this.results()?.nativeElement.scrollIntoView({ behavior, block: 'start' }));
   }
 }
