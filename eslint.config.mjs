@@ -33,7 +33,7 @@ export default tseslint.config(
       ],
       '@angular-eslint/component-class-suffix': [
         'error',
-        { suffixes: ['Page', 'App', 'Card', 'Component', 'Form', 'Select'] },
+        { suffixes: ['Page', 'App', 'Card', 'Component', 'Form', 'Select', 'Input'] },
       ],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],

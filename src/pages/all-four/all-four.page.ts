@@ -5,8 +5,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -18,6 +16,7 @@ import { AdmobService } from '../../providers/admob.service';
 import { allFour, birthMonthAfter, tallyOf } from '../../rules/all-four';
 import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
+import { AgeInput } from '../age-input';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
 import { leadingInteger } from '../../rules/leading-integer';
@@ -39,8 +38,7 @@ import { tallyText } from './tally-text';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
+    AgeInput,
     MethodForm,
     MonthSelect,
     WorkingListComponent,

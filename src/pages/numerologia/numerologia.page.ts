@@ -3,8 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,6 +11,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../back-button';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
+import { AgeInput } from '../age-input';
 import { MethodForm } from '../method-form';
 import { leadingInteger } from '../../rules/leading-integer';
 import { numerologyWorking } from '../../rules/method-working';
@@ -31,8 +30,7 @@ import { numerologyWorking } from '../../rules/method-working';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
+    AgeInput,
     MethodForm,
   ],
 })

@@ -3,8 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -14,6 +12,7 @@ import { ALERT } from '../../platform/alert';
 import { BackButton } from '../back-button';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
+import { AgeInput } from '../age-input';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
 import { exactNumber, leadingInteger } from '../../rules/leading-integer';
@@ -35,8 +34,7 @@ import type { SexRow } from '../../rules/table-entry';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
+    AgeInput,
     MethodForm,
     MonthSelect,
   ],
