@@ -30,10 +30,12 @@ export async function waitFor(predicate, what, timeout = 20_000) {
   throw new Error(`Timed out waiting for ${what}.`);
 }
 
+/** Opens the side menu and waits until it is fully open: a menu still sliding in ignores a close. */
 export async function openMenu(page) {
   await topScreen(page).locator('ion-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
   await page.locator('ion-menu ion-item').first().waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
 }
 
 export function menuLabels(page) {
@@ -46,8 +48,6 @@ export async function chooseMenuEntry(page, label) {
   const entry = page.locator('ion-menu ion-item', { hasText: label });
   await entry.waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('menu-enabled'));
-  // A menu still sliding in ignores a close, so the entry is tapped once it is fully open.
-  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
   await entry.click();
   await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
   await waitFor(async () => (await screenCount(page)) === 1, `"${label}" as the only screen`);

@@ -196,6 +196,21 @@ describe('back', () => {
     await pressBack(page);
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
     await expect(stack(page)).resolves.toEqual(['app-home']);
+    // A press as the menu starts to slide in closes it too, and does not leave the app.
+    await page.evaluate(
+      () =>
+        new Promise<void>((pressed) => {
+          const menu = document.querySelector('ion-menu');
+          const press = () => {
+            document.dispatchEvent(new Event('backbutton'));
+            pressed();
+          };
+          menu?.addEventListener('ionWillOpen', press, { once: true });
+          document.querySelector<HTMLElement>('ion-nav > .ion-page:last-child ion-menu-button')?.click();
+        }),
+    );
+    await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+    await expect(stack(page)).resolves.toEqual(['app-home']);
 
     await chooseMenuEntry(page, 'Calculations');
     await mark(page, 'list');

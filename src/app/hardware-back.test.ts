@@ -62,4 +62,28 @@ describe('HardwareBack', () => {
     ];
     expect(did).toEqual(expected === 'nothing' ? [] : [expected]);
   });
+
+  describe('while the menu slides', () => {
+    let menu: HTMLElement & { close: ReturnType<typeof vi.fn> };
+    beforeEach(() => {
+      // A stand-in: Ionic leaves the press to the app only while the menu is neither open nor shut.
+      menu = Object.assign(document.createElement('div'), { close: vi.fn() });
+      vi.spyOn(document, 'querySelector').mockImplementation((selector: string) =>
+        selector === 'ion-menu.show-menu' ? menu : null,
+      );
+      Object.assign(stack, { root: 'home' });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, string[], number]>([
+      ['closes it once it has opened, and only once', ['ionDidOpen', 'ionDidClose', 'ionDidOpen'], 1],
+      ['leaves one sliding shut to finish, and a later opening alone', ['ionDidClose', 'ionDidOpen'], 0],
+    ])('%s, without leaving the app', async (_, events, closes) => {
+      await press();
+      for (const type of events) {
+        menu.dispatchEvent(new Event(type));
+      }
+      expect([menu.close.mock.calls.length, f.deviceBack.left]).toEqual([closes, 0]);
+    });
+  });
 });

@@ -36,6 +36,12 @@ export class HardwareBack {
       this.loadNotice.close();
       return;
     }
+    // Ionic closes a menu at rest; one still sliding ignores a close, so the press waits for it.
+    const slidingMenu = this.document.querySelector<HTMLIonMenuElement>('ion-menu.show-menu');
+    if (slidingMenu !== null) {
+      closeOnceOpen(slidingMenu);
+      return;
+    }
     // A press while a screen is changing belongs to that change.
     if (this.stack.busy) {
       return;
@@ -52,4 +58,17 @@ export class HardwareBack {
         break;
     }
   }
+}
+
+/** Closes the menu when it comes to rest open; a menu sliding shut is left to finish. */
+function closeOnceOpen(menu: HTMLIonMenuElement): void {
+  const rest = (event: Event) => {
+    menu.removeEventListener('ionDidOpen', rest);
+    menu.removeEventListener('ionDidClose', rest);
+    if (event.type === 'ionDidOpen') {
+      void menu.close();
+    }
+  };
+  menu.addEventListener('ionDidOpen', rest);
+  menu.addEventListener('ionDidClose', rest);
 }
