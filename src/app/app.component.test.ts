@@ -36,7 +36,7 @@ describe('MyApp', () => {
         { provide: READY_EVENT, useValue: { ready: () => readyPromise } },
         { provide: STATUS_BAR, useValue: { styleDefault: () => events.push('status bar default') } },
         { provide: SPLASH_SCREEN, useValue: { hide: () => events.push('splash hidden') } },
-        provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
+        provideIonic({ swipeBackEnabled: false }),
       ],
     });
     const idioma = TestBed.inject(IdiomaService);

@@ -18,7 +18,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -31,6 +30,7 @@ import { READY_EVENT } from '../platform/ready-event';
 import { AdmobService } from '../providers/admob.service';
 import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
+import { Nav } from './nav';
 import { Navigator } from './navigator';
 import { ScreenLoadDialog } from './screen-load-dialog';
 import { ScreenStack } from './screen-stack';
@@ -53,7 +53,7 @@ import { whenPlatformReady } from './start-up';
     IonMenuToggle,
     IonItem,
     IonLabel,
-    IonNav,
+    Nav,
     ScreenLoadDialog,
   ],
 })

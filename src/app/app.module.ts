@@ -25,7 +25,7 @@ import { ScreenStack } from './screen-stack';
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     // The phone's back button on every platform: on the web only a test sends its "backbutton" event.
-    provideIonic({ swipeBackEnabled: false, hardwareBackButton: true, useSetInputAPI: true }),
+    provideIonic({ swipeBackEnabled: false, hardwareBackButton: true }),
     { provide: ErrorHandler, useClass: ErrorHandler },
     providePlatform(),
     { provide: Navigator, useExisting: ScreenStack },

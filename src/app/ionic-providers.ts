@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 import { type LiveIonicConfig, REDUCED_MOTION_QUERY, followReducedMotion } from './reduced-motion';
@@ -8,12 +7,11 @@ import { type LiveIonicConfig, REDUCED_MOTION_QUERY, followReducedMotion } from 
 /**
  * What `provideIonicAngular` sets up, without the parts this app has no use for and which would
  * otherwise sit in the first download: the router input binding (nothing here routes) and the
- * modal and popover controllers (no screen opens either). It also follows the user's reduced
- * motion setting.
+ * modal and popover controllers (no screen opens either), and Ionic's delegate for screens (the
+ * stack's element brings its own, see `Nav`). It also follows the user's reduced motion setting.
  */
-export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
+export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // Ionic hides components that are not hydrated unless told this is the custom-elements build.
       const document = inject(DOCUMENT);
@@ -25,6 +23,5 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
         followReducedMotion(live, window.matchMedia(REDUCED_MOTION_QUERY));
       }
     }),
-    AngularDelegate,
   ]);
 }

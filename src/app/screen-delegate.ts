@@ -1,0 +1,79 @@
+import {
+  ApplicationRef,
+  type ComponentRef,
+  EnvironmentInjector,
+  Injector,
+  type Type,
+  createComponent,
+} from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
+
+/** The hooks ion-nav fires on the screens it shows, each called on the screen's class when it has one. */
+const SCREEN_HOOKS = [
+  'ionViewWillEnter',
+  'ionViewDidEnter',
+  'ionViewWillLeave',
+  'ionViewDidLeave',
+  'ionViewWillUnload',
+];
+
+type Hooks = Partial<Record<string, (detail: unknown) => void>>;
+
+/**
+ * How ion-nav builds and drops the Angular screens it shows: each is a view of the application, its
+ * parameters set as inputs, its hooks called from the element's events. Ionic's own delegate does
+ * the same but lives in the package's shared entry, which brings the form bindings of every field
+ * wrapper into the first download of an app whose start has no field.
+ */
+export function screenDelegate(
+  application: ApplicationRef,
+  environmentInjector: EnvironmentInjector,
+  elementInjector: Injector,
+): FrameworkDelegate {
+  const shown = new WeakMap<HTMLElement, { screen: ComponentRef<unknown>; unbind: () => void }>();
+  return {
+    attachViewToDom(
+      container: HTMLElement,
+      component: Type<unknown>,
+      params?: Record<string, unknown>,
+      classes?: string[],
+    ) {
+      const screen = createComponent(component, { environmentInjector, elementInjector });
+      for (const [name, value] of Object.entries(params ?? {})) {
+        screen.setInput(name, value);
+      }
+      const host = screen.location.nativeElement as HTMLElement;
+      host.classList.add(...(classes ?? []));
+      const unbind = bindHooks(screen, host);
+      container.appendChild(host);
+      application.attachView(screen.hostView);
+      // Zoneless, nothing else would run the first pass before ion-nav fires the first hook.
+      screen.changeDetectorRef.detectChanges();
+      shown.set(host, { screen, unbind });
+      return Promise.resolve(host);
+    },
+    removeViewFromDom(_container: HTMLElement, host: HTMLElement) {
+      const entry = shown.get(host);
+      if (entry !== undefined) {
+        entry.unbind();
+        entry.screen.destroy();
+        shown.delete(host);
+      }
+      return Promise.resolve();
+    },
+  };
+}
+
+function bindHooks(screen: ComponentRef<unknown>, host: HTMLElement): () => void {
+  const hooks = screen.instance as Hooks;
+  const listeners = SCREEN_HOOKS.filter((name) => typeof hooks[name] === 'function').map((name) => {
+    const listener = (event: Event) => {
+      hooks[name]?.((event as CustomEvent).detail);
+      // Fired from outside Angular: what the hook changed is drawn with the next pass.
+      screen.changeDetectorRef.markForCheck();
+    };
+    host.addEventListener(name, listener);
+    return () => host.removeEventListener(name, listener);
+  });
+  return () => listeners.forEach((remove) => remove());
+}
