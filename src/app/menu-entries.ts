@@ -1,6 +1,5 @@
-import { bulbOutline, calculatorOutline, homeOutline, informationCircleOutline, languageOutline } from 'ionicons/icons';
-
 import { TextKey, TextMap } from '../idioma/catalogue';
+import { BULB_ICON, CALCULATOR_ICON, HOME_ICON, INFORMATION_ICON, LANGUAGE_ICON } from './menu-icons';
 import type { PlainScreenName } from './screen-params';
 
 /** One entry of the side menu. */
@@ -13,11 +12,11 @@ export interface MenuEntry {
 
 /** The side menu, in its fixed order: the text key of each label and the screen it sets as root. */
 export const MENU = [
-  { key: 'home', component: 'home', icon: homeOutline },
-  { key: 'calculos', component: 'list', icon: calculatorOutline },
-  { key: 'dicas', component: 'dicas', icon: bulbOutline },
-  { key: 'idioma', component: 'language', icon: languageOutline },
-  { key: 'sobre', component: 'sobre', icon: informationCircleOutline },
+  { key: 'home', component: 'home', icon: HOME_ICON },
+  { key: 'calculos', component: 'list', icon: CALCULATOR_ICON },
+  { key: 'dicas', component: 'dicas', icon: BULB_ICON },
+  { key: 'idioma', component: 'language', icon: LANGUAGE_ICON },
+  { key: 'sobre', component: 'sobre', icon: INFORMATION_ICON },
 ] as const satisfies readonly { key: TextKey; component: PlainScreenName; icon: string }[];
 
 /**

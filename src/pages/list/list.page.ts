@@ -11,14 +11,13 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { text, thumbsUp } from 'ionicons/icons';
+import { text, thumbsUp, timeOutline } from 'ionicons/icons';
 
 import { Icon } from '../../app/icon';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
 import type { MethodCard } from './method-card';
-import { HISTORY_ICON } from './history-icon';
 import { metodoItems } from './list.items';
 
 /** The hub of the calculations: one card per calculator, each opening its screen. */
@@ -47,7 +46,7 @@ export class ListPage implements OnInit {
 
   protected readonly text = inject(IdiomaService).text;
   protected readonly items: readonly MethodCard[] = metodoItems(this.text);
-  protected readonly historyIcon = HISTORY_ICON;
+  protected readonly historyIcon = timeOutline;
 
   constructor() {
     addIcons({ 'thumbs-up': thumbsUp, text });

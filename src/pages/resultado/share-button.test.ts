@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { download, shareSocial } from 'ionicons/icons';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import type { ShareOutcome } from '../../platform/share-sheet';
@@ -7,7 +8,6 @@ import { fakeAlert } from '../../testing/fake-alert';
 import { fakeShare } from '../../testing/fake-share';
 import { fakes, flushPromises } from '../../testing/fakes';
 import { ShareButton } from './share-button';
-import { DOWNLOAD_ICON, SHARE_ICON } from './share-icons';
 
 const dueCard: ShareCardContent = {
   message: 'The birth of the baby will be close to the date:',
@@ -36,11 +36,11 @@ describe('ShareButton', () => {
   }
 
   it.each([
-    ['share', 'pt-br', 'Compartilhar', SHARE_ICON],
-    ['share', 'es', 'Compartir', SHARE_ICON],
-    ['download', 'en', 'Download picture', DOWNLOAD_ICON],
-    ['download', 'pt-br', 'Baixar imagem', DOWNLOAD_ICON],
-    ['download', 'es', 'Descargar imagen', DOWNLOAD_ICON],
+    ['share', 'pt-br', 'Compartilhar', shareSocial],
+    ['share', 'es', 'Compartir', shareSocial],
+    ['download', 'en', 'Download picture', download],
+    ['download', 'pt-br', 'Baixar imagem', download],
+    ['download', 'es', 'Descargar imagen', download],
   ] as const)('in %s mode, in %s, says "%s"', (mode, language, label, icon) => {
     const { button } = create(mode, language);
     expect(button.textContent?.trim()).toBe(label);

@@ -1,12 +1,12 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { download, shareSocial } from 'ionicons/icons';
 
 import { Icon } from '../../app/icon';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { SHARE_SHEET } from '../../platform/share-sheet';
 import { SHARE_CARD_PAINTER, type ShareCardContent } from '../../share/share-card';
-import { DOWNLOAD_ICON, SHARE_ICON } from './share-icons';
 
 /**
  * Makes a picture card of a result and passes it on: to the share sheet, or as a download
@@ -44,8 +44,8 @@ export class ShareButton {
   protected readonly mode = this.sheet.mode;
   /** A card is being made or shared; a second press waits for it. */
   protected readonly busy = signal(false);
-  protected readonly shareIcon = SHARE_ICON;
-  protected readonly downloadIcon = DOWNLOAD_ICON;
+  protected readonly shareIcon = shareSocial;
+  protected readonly downloadIcon = download;
 
   async share(): Promise<void> {
     if (this.busy()) {
