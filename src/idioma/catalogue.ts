@@ -377,6 +377,8 @@ export const TEXT_CATALOGUE = {
   'btn-historico-apagar': ['Apagar tudo', 'Delete all', 'Borrar todo'],
   // Selection sheets: the row that closes one without a pick.
   'btn-cancelar': ['Cancelar', 'Cancel', 'Cancelar'],
+  // The back button of a pushed screen: its name for screen readers, and its label in the iOS look.
+  'btn-voltar': ['Voltar', 'Back', 'Atrás'],
   // A screen whose code could not be fetched: offline, or a newer version replaced it on the server.
   'carregar-txt-1': [
     'Esta tela não pôde ser aberta sem internet: tente de novo quando estiver conectado.',

@@ -1,10 +1,11 @@
 /* eslint-disable @angular-eslint/component-selector, @angular-eslint/component-class-suffix --
    it stands on Ionic's own element name, as Ionic's wrappers do. */
 import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input } from '@angular/core';
-import type { Components } from '@ionic/core/components';
+import { type Components, getMode } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 
 import { Navigator } from '../app/navigator';
+import { IdiomaService } from '../idioma/idioma.service';
 
 /**
  * Ionic's back button without its Angular wrapper, whose router integration would bring
@@ -25,6 +26,12 @@ export class BackButton {
     defineCustomElement();
     const button = inject<ElementRef<Components.IonBackButton & HTMLElement>>(ElementRef).nativeElement;
     const navigator = inject(Navigator);
+    // Ionic names the button "back", and writes "Back" beside it in the iOS look, whatever the language.
+    const label = inject(IdiomaService).text['btn-voltar'];
+    button.setAttribute('aria-label', label);
+    if (getMode() === 'ios') {
+      button.text = label;
+    }
     // Caught on the way down, before the element's own handler would pop the ion-nav.
     button.addEventListener(
       'click',
