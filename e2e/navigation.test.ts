@@ -302,6 +302,33 @@ describe('back', () => {
     await expect.poll(inApp).toBe(false);
     await app.context.close();
   });
+  it("the browser's back closes an open sheet or alert first and keeps the screen, then pops it", async () => {
+    const app = await openApp(browser, { language: 'en' });
+    const { page } = app;
+    await chooseMenuEntry(page, 'Calculations');
+    await topScreen(page).getByRole('button', { name: 'Chinese table', exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Chinese table');
+    await settled(page);
+
+    await formField(page, 'mesAniverMae').click();
+    await page.locator('ion-action-sheet').waitFor();
+    await page.goBack();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await pickOption(page, formField(page, 'mesAniverMae'), 'January');
+    await pickOption(page, formField(page, 'mesGraviMae'), 'January');
+    await typeInto(formField(page, 'idadeMae'), '5');
+    await calculateButton(page).click();
+    await page.locator('ion-alert').waitFor();
+    await page.goBack();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await settled(page);
+    await expect(stack(page)).resolves.toEqual(['app-list', 'app-tabela-chinesa']);
+
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['app-list']);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });
 
 describe('a screen that cannot be fetched', () => {

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 
+import { closeTopOverlay } from './top-overlay';
+
 /** What the app keeps in each of its history entries: how many screens were pushed above the root. */
 interface EntryState {
   readonly screenDepth: number;
@@ -20,7 +22,8 @@ function depthOf(state: unknown): number {
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenHistory {
-  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly document = inject(DOCUMENT);
+  private readonly window = this.document.defaultView;
   private readonly destroyRef = inject(DestroyRef);
   /** The depth of the entry the page is on, as far as this knows. */
   private depth = 0;
@@ -30,6 +33,12 @@ export class ScreenHistory {
     const history = this.window?.history;
     const listener = (event: PopStateEvent) => {
       const depth = depthOf(event.state);
+      // A back with an alert or a sheet open closes that, as the phone's back does, and the page
+      // returns to the screen's entry.
+      if (depth < this.depth && closeTopOverlay(this.document)) {
+        history?.go(this.depth - depth);
+        return;
+      }
       // The entry this already stands on: the end of a move made here.
       if (depth !== this.depth) {
         this.depth = depth;
