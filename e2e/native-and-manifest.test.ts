@@ -98,7 +98,7 @@ describe('native shells', () => {
   const settings = read('src/settings.ts');
   const pbx = read('ios/App/App.xcodeproj/project.pbxproj');
   const infoPlist = read(`${IOS_APP}/Info.plist`);
-  const adMobId = /idAdMob:\s*'([^']+)'/.exec(settings)?.[1];
+  const adMobId = (name: string) => new RegExp(`\\b${name}:\\s*'([^']+)'`).exec(settings)?.[1];
 
   it('take the web build from where the Angular build puts it', () => {
     const outputPath = JSON.parse(read('angular.json')).projects.lullavo.architect.build.options.outputPath;
@@ -121,13 +121,18 @@ describe('native shells', () => {
 
   const checks: readonly (readonly [string, () => void])[] = [
     [
-      'carry the AdMob application id of the settings file',
+      'carry the AdMob application id of their own platform from the settings file',
       () => {
-        expect(adMobId).toMatch(/^ca-app-pub-\d+~\d+$/);
+        const [android, ios] = [adMobId('idAdMob'), adMobId('idAdMobIos')];
+        expect([android, ios]).toEqual([
+          expect.stringMatching(/^ca-app-pub-\d+~\d+$/),
+          expect.stringMatching(/^ca-app-pub-\d+~\d+$/),
+        ]);
+        expect(android).not.toBe(ios);
         expect(read(`${ANDROID_MAIN}/AndroidManifest.xml`)).toMatch(
-          new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID"\\s+android:value="${adMobId}"`),
+          new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID"\\s+android:value="${android}"`),
         );
-        expect(infoPlist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${adMobId}</string>`));
+        expect(infoPlist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${ios}</string>`));
       },
     ],
     [

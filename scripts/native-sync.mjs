@@ -1,4 +1,4 @@
-// Brings the committed Android and iOS shells in line with the app: the AdMob application id of
+// Brings the committed Android and iOS shells in line with the app: the AdMob application ids of
 // src/settings.ts, no cleartext traffic, backups that keep only the app's preferences, release builds
 // that shrink and obfuscate, the tracking usage text in the three languages, the privacy manifest,
 // AdMob's SKAdNetwork list, the photo-library line the share sheet needs on iOS, and the icons and
@@ -92,13 +92,19 @@ export const ADMOB_SKADNETWORK_IDS = [
   '3qcr597p9d',
 ].map((id) => `${id}.skadnetwork`);
 
-/** Reads `idAdMob` (the application id, not an ad unit id) from the settings file, the one place it is kept. */
-export function adMobAppId(settingsSource = readFileSync('src/settings.ts', 'utf8')) {
-  const match = /idAdMob:\s*'([^']+)'/.exec(settingsSource);
-  if (match === null) {
-    throw new Error('src/settings.ts has no idAdMob');
-  }
-  return match[1];
+/**
+ * Reads the AdMob application ids (not ad unit ids), `idAdMob` for Android and `idAdMobIos`, from
+ * the settings file, the one place they are kept.
+ */
+export function adMobAppIds(settingsSource = readFileSync('src/settings.ts', 'utf8')) {
+  const read = (name) => {
+    const match = new RegExp(`\\b${name}:\\s*'([^']+)'`).exec(settingsSource);
+    if (match === null) {
+      throw new Error(`src/settings.ts has no ${name}`);
+    }
+    return match[1];
+  };
+  return { android: read('idAdMob'), ios: read('idAdMobIos') };
 }
 
 const ADMOB_META = 'com.google.android.gms.ads.APPLICATION_ID';
@@ -267,14 +273,14 @@ function artwork() {
 }
 
 async function main() {
-  const appId = adMobAppId();
+  const appIds = adMobAppIds();
   artwork();
   const project = new MobileProject('.', { android: { path: ANDROID }, ios: { path: IOS } });
   await project.load();
-  await android(project, appId);
-  await ios(project, appId);
+  await android(project, appIds.android);
+  await ios(project, appIds.ios);
   await project.commit();
-  console.log(`shells carry AdMob application id ${appId}`);
+  console.log(`shells carry AdMob application ids ${appIds.android} (Android) and ${appIds.ios} (iOS)`);
   if (!existsSync(join(IOS_APP, 'PrivacyInfo.xcprivacy'))) {
     throw new Error(`${IOS_APP}/PrivacyInfo.xcprivacy is missing`);
   }

@@ -9,8 +9,13 @@ export interface AdUnitIds {
  * ad network or the store lives here and nowhere else.
  */
 export const SETTINGS = {
-  /** AdMob application id; `npm run native` writes it into the Android and iOS shells. */
+  /** AdMob application id of the Android app; `npm run native` writes it into the Android shell. */
   idAdMob: 'ca-app-pub-3940256099942544~3347511713',
+  /**
+   * AdMob application id of the iOS app: AdMob issues one per app, and an iOS shell carrying the
+   * Android app's id gets no ads. `npm run native` writes it into the iOS shell.
+   */
+  idAdMobIos: 'ca-app-pub-3940256099942544~1458002511',
   /**
    * AdMob ad unit ids, which the banner and interstitial requests name. These are Google's
    * sample units until the publisher's own are put here.

@@ -28,6 +28,6 @@ describe('adUnitId', () => {
     );
     // An application id has a '~', a unit id a '/'; handing the first to a request never fills.
     expect(ids.every((id) => /^ca-app-pub-\d+\/\d+$/.test(id))).toBe(true);
-    expect(SETTINGS.idAdMob).toMatch(/^ca-app-pub-\d+~\d+$/);
+    expect([SETTINGS.idAdMob, SETTINGS.idAdMobIos].every((id) => /^ca-app-pub-\d+~\d+$/.test(id))).toBe(true);
   });
 });
