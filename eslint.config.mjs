@@ -24,6 +24,15 @@ export default tseslint.config(
     rules: {
       // Data flows one way: a screen never imports what imports it, lazy screens included.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Packages first, then the app's own files, each group in name order.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       eqeqeq: ['error', 'always'],
       curly: ['error', 'all'],
       '@typescript-eslint/no-non-null-assertion': 'error',

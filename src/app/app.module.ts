@@ -8,11 +8,11 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { provideIonic } from './ionic-providers';
 
 import { HomePage } from '../pages/home/home.page';
 import { providePlatform } from '../platform/provide-platform';
 import { MyApp } from './app.component';
+import { provideIonic } from './ionic-providers';
 import { Navigator } from './navigator';
 import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
 import { ScreenStack } from './screen-stack';

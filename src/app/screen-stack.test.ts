@@ -1,12 +1,12 @@
 import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { HomePage } from '../pages/home/home.page';
 import { TipItem } from '../pages/dicas/tip-item';
+import { HomePage } from '../pages/home/home.page';
 import { Navigator } from './navigator';
-import { SCREEN_LOADERS } from './screen-loaders';
 import { ScreenHistory } from './screen-history';
 import { ScreenLoadNotice } from './screen-load-notice';
+import { SCREEN_LOADERS } from './screen-loaders';
 import { ScreenName } from './screen-params';
 import { SETTLE_MS, ScreenStack } from './screen-stack';
 

@@ -1,9 +1,9 @@
 import { Injectable, Type, inject } from '@angular/core';
 
 import { Navigator, PushArgs } from './navigator';
-import { SCREEN_LOADERS } from './screen-loaders';
 import { ScreenHistory } from './screen-history';
 import { ScreenLoadNotice } from './screen-load-notice';
+import { SCREEN_LOADERS } from './screen-loaders';
 import type { PlainScreenName, ScreenName } from './screen-params';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeStorage } from '../testing/fakes';
 import { KEY_VALUE_STORAGE } from '../platform/storage';
+import { FakeStorage } from '../testing/fakes';
 import { TEXT_CATALOGUE, TEXT_KEYS, TextMap } from './catalogue';
 import { IdiomaService } from './idioma.service';
 

@@ -5,16 +5,16 @@ import type { FormGroup } from '@angular/forms';
 import { IdiomaService } from '../idioma/idioma.service';
 import { CLOCK } from '../platform/clock';
 import { FLIP_TRANSITION } from '../platform/flip-transition';
+import type { MethodName } from '../rules/method-working';
 import { fakeAlert } from '../testing/fake-alert';
 import { fakes, flushPromises } from '../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../testing/form-events';
 import { CalgravidezPage } from './calgravidez/calgravidez.page';
 import { CiganaPage } from './cigana/cigana.page';
 import { NumerologiaPage } from './numerologia/numerologia.page';
+import type { ResultParams } from './resultado/result-params';
 import { TabelaChinesaPage } from './tabela-chinesa/tabela-chinesa.page';
 import { TabelaMaiaPage } from './tabela-maia/tabela-maia.page';
-import type { MethodName } from '../rules/method-working';
-import type { ResultParams } from './resultado/result-params';
 
 type Fixture = ComponentFixture<{ readonly forms: FormGroup }>;
 

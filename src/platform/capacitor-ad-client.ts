@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AdMob, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
+import { AdMob, type AdmobConsentInfo } from '@capacitor-community/admob';
 
 import { AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from './ad-client';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AD_CLIENT, AdUnit, ConsentInfo } from '../platform/ad-client';
-import { CONSENT, FakeAdClient, flushPromises } from '../testing/fakes';
 import { TEST_AD_UNITS } from '../rules/ad-unit-id';
+import { CONSENT, FakeAdClient, flushPromises } from '../testing/fakes';
 import { AdmobService } from './admob.service';
 import { ConsentService } from './consent.service';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AD_CLIENT, AdConfig } from '../platform/ad-client';
-import { SETTINGS } from '../settings';
 import { AdKind, adUnitId } from '../rules/ad-unit-id';
+import { SETTINGS } from '../settings';
 import { ConsentService } from './consent.service';
 
 /**

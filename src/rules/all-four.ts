@@ -1,3 +1,4 @@
+import { exactNumber } from './leading-integer';
 import {
   MethodName,
   MethodWorking,
@@ -7,7 +8,6 @@ import {
   numerologyWorking,
   verdictOf,
 } from './method-working';
-import { exactNumber } from './leading-integer';
 
 /** One set of answers for the four methods at once; ages already read as leading integers. */
 export interface AllFourAnswers {

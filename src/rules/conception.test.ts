@@ -1,5 +1,5 @@
-import type { CalendarDay } from './due-date';
 import { estimatedConception } from './conception';
+import type { CalendarDay } from './due-date';
 import { type DateKind, adjustedDueDate } from './due-date-adjustment';
 import { pregnancyStart } from './gestational-age';
 

@@ -1,5 +1,5 @@
-import type { CalendarDay } from './due-date';
 import { addDays } from './day-count';
+import type { CalendarDay } from './due-date';
 
 /** Conception on day 14 of the cycle the 280 days assume. */
 export const CONCEPTION_DAY = 14;

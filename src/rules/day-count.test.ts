@@ -1,5 +1,5 @@
-import type { CalendarDay } from './due-date';
 import { addDays, dayCount, daysBetween, fromDayCount, localDay } from './day-count';
+import type { CalendarDay } from './due-date';
 
 const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 

@@ -1,5 +1,5 @@
-import type { CalendarDay } from './due-date';
 import { addDays } from './day-count';
+import type { CalendarDay } from './due-date';
 
 /** What the date given to the calculator is. */
 export const DATE_KINDS = ['lmp', 'conception', 'ivf-day-3', 'ivf-day-5'] as const;

@@ -1,5 +1,5 @@
-import type { CalendarDay } from './due-date';
 import { addDays } from './day-count';
+import type { CalendarDay } from './due-date';
 
 /** Full term begins at 37 weeks and 0 days: 21 days before the due date. */
 export const FULL_TERM_FIRST_DAY = 37 * 7;

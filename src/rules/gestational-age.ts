@@ -1,5 +1,5 @@
-import { type CalendarDay, PREGNANCY_DAYS } from './due-date';
 import { addDays, daysBetween } from './day-count';
+import { type CalendarDay, PREGNANCY_DAYS } from './due-date';
 
 /** Full weeks and the days past them, counted from 0: the first day is 0 weeks and 0 days. */
 export interface GestationalAge {

@@ -1,5 +1,5 @@
-import type { CalendarDay } from './due-date';
 import { addDays } from './day-count';
+import type { CalendarDay } from './due-date';
 import { FULL_TERM_FIRST_DAY, type DayRange } from './full-term-window';
 import { FIRST_TRIMESTER_LAST_DAY } from './trimester';
 

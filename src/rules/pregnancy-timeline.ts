@@ -1,6 +1,6 @@
-import type { CalendarDay } from './due-date';
 import { estimatedConception } from './conception';
 import { daysBetween } from './day-count';
+import type { CalendarDay } from './due-date';
 import { type DayRange, fullTermWindow } from './full-term-window';
 import { type GestationalAge, gestationalAge, pregnancyDayOn, pregnancyStart } from './gestational-age';
 import { type Milestones, milestones } from './milestones';

@@ -1,6 +1,6 @@
-import { signIndex } from './sign-index';
 import { dayCount, fromDayCount } from './day-count';
 import type { DayRange } from './full-term-window';
+import { signIndex } from './sign-index';
 
 /**
  * The zodiac signs (sign indexes) of the days of `range`, each once, in the order the days

@@ -1,6 +1,6 @@
 import { idadeLunar } from './idade-lunar';
-import { tableEntry } from './table-entry';
 import { CHINESE_FIRST_AGE, TABELA_CHINESA, chineseTableResult } from './tabela-chinesa';
+import { tableEntry } from './table-entry';
 
 // Typed out again from the paper table, one string per lunar age, January first.
 const TRANSCRIPTION: readonly [number, string][] = [

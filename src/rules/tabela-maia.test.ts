@@ -1,5 +1,5 @@
-import { tableEntry } from './table-entry';
 import { MAYAN_AGES, TABELA_MAIA, mayanTableResult } from './tabela-maia';
+import { tableEntry } from './table-entry';
 
 // Typed out again from the paper table, one string per age, January first.
 const TRANSCRIPTION: readonly [number, string][] = [

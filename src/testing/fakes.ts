@@ -5,8 +5,8 @@ import type { PlainScreenName, ScreenName } from '../app/screen-params';
 import { AD_CLIENT, AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from '../platform/ad-client';
 import { DEVICE_BACK, DeviceBack } from '../platform/device-back';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/storage';
-import { ConsentService } from '../providers/consent.service';
 import { STORE_CLIENT, StoreClient } from '../platform/store-client';
+import { ConsentService } from '../providers/consent.service';
 
 /** In-memory storage with a log of writes. */
 export class FakeStorage implements KeyValueStorage {

@@ -5,9 +5,9 @@ import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION, FlipOptions, FlipTransition } from '../../platform/flip-transition';
 import { WebFlipTransition } from '../../platform/web-flip-transition';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { fieldLabel } from '../../testing/field-label';
 import { CalgravidezPage } from './calgravidez.page';
 import { FLIP_OPTIONS } from './flip-options';
-import { fieldLabel } from '../../testing/field-label';
 
 // 2027 is a common year followed by the leap year 2028.
 const NOW = new Date(2027, 4 /* May */, 14, 9, 30);

@@ -16,12 +16,6 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION } from '../../platform/flip-transition';
 import { SignosService } from '../../providers/signos.service';
-import { BackButton } from '../back-button';
-import { Calculation } from '../calculation';
-import { formComplete } from '../form-complete';
-import { MethodForm } from '../method-form';
-import { MonthSelect } from '../month-select';
-import { ResultParams } from '../resultado/result-params';
 import { dateText } from '../../rules/date-text';
 import { addDays } from '../../rules/day-count';
 import type { CalendarDay } from '../../rules/due-date';
@@ -32,6 +26,12 @@ import {
   USUAL_CYCLE,
   adjustedDueDate,
 } from '../../rules/due-date-adjustment';
+import { BackButton } from '../back-button';
+import { Calculation } from '../calculation';
+import { formComplete } from '../form-complete';
+import { MethodForm } from '../method-form';
+import { MonthSelect } from '../month-select';
+import { ResultParams } from '../resultado/result-params';
 import { DATE_KIND_LABELS } from './date-kind-labels';
 import { FLIP_OPTIONS } from './flip-options';
 

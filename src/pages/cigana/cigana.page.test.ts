@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
+import { fieldLabel } from '../../testing/field-label';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
 import { CiganaPage } from './cigana.page';
-import { fieldLabel } from '../../testing/field-label';
 
 describe('CiganaPage', () => {
   let f: Fakes;

@@ -8,14 +8,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { leadingInteger } from '../../rules/leading-integer';
+import { gypsyWorking } from '../../rules/method-working';
+import { AgeInput } from '../age-input';
 import { BackButton } from '../back-button';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
-import { AgeInput } from '../age-input';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
-import { gypsyWorking } from '../../rules/method-working';
-import { leadingInteger } from '../../rules/leading-integer';
 
 /** The gypsy rule: the parity of the mother's age plus the month's number gives the sex. */
 @Component({

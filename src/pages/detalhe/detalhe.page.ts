@@ -12,8 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Icon } from '../../app/icon';
 import { BackButton } from '../back-button';
-import { TipItem } from '../dicas/tip-item';
 import { registerTipIcons, tipIcon } from '../dicas/tip-icons';
+import { TipItem } from '../dicas/tip-item';
 
 /** The same in every language. */
 export const DETALHE_TITLE = 'detalhe';

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
 import { registeredIcons } from '../../testing/registered-icons';
-import { DicasPage } from './dicas.page';
 import { dicasItems } from './dicas.items';
+import { DicasPage } from './dicas.page';
 
 /** ion-label's own textContent answers only once the label has hydrated, which jsdom never does. */
 function labelText(label: Element | null): string | undefined {

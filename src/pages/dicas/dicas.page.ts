@@ -14,8 +14,8 @@ import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
 import { dicasItems } from './dicas.items';
-import { TipItem } from './tip-item';
 import { registerTipIcons, tipIcon } from './tip-icons';
+import { TipItem } from './tip-item';
 
 /** The four folk tips by icon and title; a tap opens the whole tip. */
 @Component({

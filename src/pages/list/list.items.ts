@@ -1,7 +1,7 @@
-import type { TextKey, TextMap } from '../../idioma/catalogue';
 import type { PlainScreenName } from '../../app/screen-params';
-import type { MethodCard } from './method-card';
+import type { TextKey, TextMap } from '../../idioma/catalogue';
 import { cardNote } from '../../rules/card-note';
+import type { MethodCard } from './method-card';
 
 type Metodo = Readonly<{ title: TextKey; note: TextKey; image: string; component: PlainScreenName }>;
 

@@ -17,8 +17,8 @@ import { Icon } from '../../app/icon';
 import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { AdmobService } from '../../providers/admob.service';
-import type { MethodCard } from './method-card';
 import { metodoItems } from './list.items';
+import type { MethodCard } from './method-card';
 
 /** The hub of the calculations: one card per calculator, each opening its screen. */
 @Component({

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { Fakes, fakes } from '../../testing/fakes';
+import { fieldLabel } from '../../testing/field-label';
 import { calculateDisabled, pressCalculate, typeText } from '../../testing/form-events';
 import { NumerologiaPage } from './numerologia.page';
-import { fieldLabel } from '../../testing/field-label';
 
 describe('NumerologiaPage', () => {
   let f: Fakes;

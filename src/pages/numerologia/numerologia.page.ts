@@ -8,13 +8,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { leadingInteger } from '../../rules/leading-integer';
+import { numerologyWorking } from '../../rules/method-working';
+import { AgeInput } from '../age-input';
 import { BackButton } from '../back-button';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
-import { AgeInput } from '../age-input';
 import { MethodForm } from '../method-form';
-import { leadingInteger } from '../../rules/leading-integer';
-import { numerologyWorking } from '../../rules/method-working';
 
 /** Numerology: the parity of the parents' ages added together gives the sex. */
 @Component({

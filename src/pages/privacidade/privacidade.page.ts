@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { IdiomaService } from '../../idioma/idioma.service';
 import type { TextKey } from '../../idioma/catalogue';
+import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../back-button';
 
 /** Each part of the policy: its heading and its paragraph. `privacy.html` holds the same, in order. */

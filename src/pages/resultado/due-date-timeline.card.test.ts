@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
-import { fakes } from '../../testing/fakes';
 import type { CalendarDay } from '../../rules/due-date';
+import { fakes } from '../../testing/fakes';
 import { DueDateTimelineCard } from './due-date-timeline.card';
 
 const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });

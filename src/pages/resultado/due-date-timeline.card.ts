@@ -4,8 +4,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { localDay } from '../../rules/day-count';
-import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
 import type { CalendarDay } from '../../rules/due-date';
+import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
 import { timelineTexts } from './timeline-texts';
 
 /** Below the sign of a due date: where the pregnancy stands today and the dates ahead of it. */

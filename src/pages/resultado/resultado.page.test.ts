@@ -4,12 +4,12 @@ import { HISTORY_STORAGE_KEY } from '../../history/history-store';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
+import { numerologyWorking } from '../../rules/method-working';
 import { fakeShare } from '../../testing/fake-share';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
-import { ResultParams } from './result-params';
 import { ListPage } from '../list/list.page';
+import { ResultParams } from './result-params';
 import { ResultadoPage } from './resultado.page';
-import { numerologyWorking } from '../../rules/method-working';
 
 describe('ResultadoPage', () => {
   let f: Fakes;

@@ -12,15 +12,15 @@ import type { ResultKind } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { RANDOM } from '../../platform/random';
-import type { MethodWorking } from '../../rules/method-working';
 import { AdmobService } from '../../providers/admob.service';
+import { babyPicture } from '../../rules/baby-picture';
+import type { MethodWorking } from '../../rules/method-working';
 import type { ShareCardContent } from '../../share/share-card';
 import { BackButton } from '../back-button';
-import { babyPicture } from '../../rules/baby-picture';
 import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
-import type { PregnancyDates } from './result-params';
 import { historyEntry } from './result-history';
+import type { PregnancyDates } from './result-params';
 import { ShareButton } from './share-button';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */

@@ -1,7 +1,7 @@
 import type { TextMap } from '../../idioma/catalogue';
 import { fillText } from '../../idioma/fill-text';
-import type { CalendarDay } from '../../rules/due-date';
 import { dateText } from '../../rules/date-text';
+import type { CalendarDay } from '../../rules/due-date';
 import type { DayRange } from '../../rules/full-term-window';
 import { type GestationalAge, gestationalAge } from '../../rules/gestational-age';
 import { MILESTONE_DAYS } from '../../rules/milestones';

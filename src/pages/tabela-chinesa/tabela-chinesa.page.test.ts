@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
 import { Fakes, fakes } from '../../testing/fakes';
-import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
-import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
-import { TabelaChinesaPage } from './tabela-chinesa.page';
 import { fieldLabel } from '../../testing/field-label';
+import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
+import { TabelaChinesaPage } from './tabela-chinesa.page';
 
 describe('TabelaChinesaPage', () => {
   let f: Fakes;

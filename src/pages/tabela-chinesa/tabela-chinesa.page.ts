@@ -9,16 +9,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
-import { BackButton } from '../back-button';
-import { Calculation } from '../calculation';
-import { formComplete } from '../form-complete';
-import { AgeInput } from '../age-input';
-import { MethodForm } from '../method-form';
-import { MonthSelect } from '../month-select';
 import { exactNumber, leadingInteger } from '../../rules/leading-integer';
 import { chineseWorking } from '../../rules/method-working';
 import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
 import type { SexRow } from '../../rules/table-entry';
+import { AgeInput } from '../age-input';
+import { BackButton } from '../back-button';
+import { Calculation } from '../calculation';
+import { formComplete } from '../form-complete';
+import { MethodForm } from '../method-form';
+import { MonthSelect } from '../month-select';
 
 /** The Chinese table: the mother's lunar age and the month of conception give the sex. */
 @Component({

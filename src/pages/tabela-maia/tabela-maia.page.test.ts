@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { TABELA_MAIA } from '../../rules/tabela-maia';
 import { fakeAlert, FakeAlert } from '../../testing/fake-alert';
 import { Fakes, fakes } from '../../testing/fakes';
-import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
-import { TABELA_MAIA } from '../../rules/tabela-maia';
-import { TabelaMaiaPage } from './tabela-maia.page';
 import { fieldLabel } from '../../testing/field-label';
+import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
+import { TabelaMaiaPage } from './tabela-maia.page';
 
 describe('TabelaMaiaPage', () => {
   let f: Fakes;
