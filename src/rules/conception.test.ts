@@ -1,9 +1,8 @@
+import { day } from '../testing/calendar-day';
 import { estimatedConception } from './conception';
 import type { CalendarDay } from './due-date';
 import { type DateKind, adjustedDueDate } from './due-date-adjustment';
 import { pregnancyStart } from './gestational-age';
-
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 
 describe('estimatedConception', () => {
   // From the date given, through its due date, to the conception shown.

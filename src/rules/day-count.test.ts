@@ -1,7 +1,6 @@
+import { day } from '../testing/calendar-day';
 import { addDays, dayCount, daysBetween, fromDayCount, localDay } from './day-count';
 import type { CalendarDay } from './due-date';
-
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 
 // Rerun under six time zones by `npm test`; the DST days below are those of New York
 // (14 Mar, 7 Nov 2027), Madrid (28 Mar, 31 Oct 2027) and Auckland (4 Apr, 26 Sep 2027).

@@ -1,7 +1,6 @@
+import { day } from '../testing/calendar-day';
 import { type CalendarDay, dueDate } from './due-date';
 import { type DateKind, CYCLE_LENGTHS, adjustedDueDate, daysToDue } from './due-date-adjustment';
-
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 
 describe('daysToDue', () => {
   it.each<[DateKind, number, number]>([

@@ -1,7 +1,6 @@
+import { day } from '../testing/calendar-day';
 import type { CalendarDay } from './due-date';
 import { fullTermWindow } from './full-term-window';
-
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 
 describe('fullTermWindow', () => {
   // From 37 weeks 0 days to 42 weeks 0 days: 21 days before the due date to 14 days after it.

@@ -1,8 +1,7 @@
+import { day } from '../testing/calendar-day';
 import type { CalendarDay } from './due-date';
 import { type DateKind, adjustedDueDate } from './due-date-adjustment';
 import { gestationalAge, pregnancyDayOn, pregnancyStart } from './gestational-age';
-
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 
 describe('gestationalAge', () => {
   it.each([

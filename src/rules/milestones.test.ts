@@ -1,7 +1,6 @@
+import { day } from '../testing/calendar-day';
 import type { CalendarDay } from './due-date';
 import { milestones } from './milestones';
-
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 
 describe('milestones', () => {
   it.each<[string, CalendarDay, ReturnType<typeof milestones>]>([

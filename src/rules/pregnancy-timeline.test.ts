@@ -1,8 +1,7 @@
+import { day } from '../testing/calendar-day';
 import type { CalendarDay } from './due-date';
 import { adjustedDueDate } from './due-date-adjustment';
 import { pregnancyTimeline } from './pregnancy-timeline';
-
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 
 describe('pregnancyTimeline', () => {
   const GIVEN = day(2027, 0 /* Jan */, 1);

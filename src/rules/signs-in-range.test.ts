@@ -1,7 +1,6 @@
+import { day } from '../testing/calendar-day';
 import type { CalendarDay } from './due-date';
 import { signsInRange } from './signs-in-range';
-
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 
 describe('signsInRange', () => {
   it.each<[string, CalendarDay, CalendarDay, number[]]>([

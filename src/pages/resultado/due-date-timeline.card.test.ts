@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import type { CalendarDay } from '../../rules/due-date';
+import { day } from '../../testing/calendar-day';
 import { fakes } from '../../testing/fakes';
 import { DueDateTimelineCard } from './due-date-timeline.card';
 
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 const GIVEN = day(2027, 0 /* Jan */, 1);
 const DUE = day(2027, 9 /* Oct */, 8);
 

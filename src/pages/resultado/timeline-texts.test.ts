@@ -1,6 +1,6 @@
 import { MESES, SIGNOS } from '../../idioma/names';
-import type { CalendarDay } from '../../rules/due-date';
 import { type PregnancyTimeline, pregnancyTimeline, type PregnancyToday } from '../../rules/pregnancy-timeline';
+import { day } from '../../testing/calendar-day';
 import { textIn } from '../../testing/text-in';
 import { timelineTexts } from './timeline-texts';
 
@@ -14,7 +14,6 @@ const write = (language: keyof typeof LANGUAGES, timeline: PregnancyTimeline) =>
   return timelineTexts(text, meses, signos, timeline);
 };
 
-const day = (yy: number, mm: number, dd: number): CalendarDay => ({ dd, mm, yy });
 // A last period on 1 January 2027, due 8 October 2027, seen on 29 March 2027.
 const TIMELINE = pregnancyTimeline(day(2027, 0 /* Jan */, 1), day(2027, 9 /* Oct */, 8), day(2027, 2 /* Mar */, 29));
 
