@@ -3,6 +3,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   Type,
@@ -68,6 +69,7 @@ export class MyApp implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
 
   readonly rootPage: Type<unknown> = HomePage;
@@ -99,7 +101,12 @@ export class MyApp implements AfterViewInit {
     this.screenStack.bind(this.navElement().nativeElement);
     // The phone's back button: its code follows Home's, which needs none of it to be drawn.
     import('./hardware-back')
-      .then(({ HardwareBack }) => this.injector.get(HardwareBack).start())
+      .then(({ HardwareBack }) => {
+        // The root may be gone by the time the code arrives (a test's, or a page being left).
+        if (!this.destroyRef.destroyed) {
+          this.injector.get(HardwareBack).start();
+        }
+      })
       .catch((err: unknown) => console.warn('Back button:', err));
   }
 
