@@ -66,6 +66,21 @@ async function fromMenu(page: Page, label?: string): Promise<void> {
   }
 }
 
+/** On the Chinese table: opens a month's selection sheet, then the age alert, and closes each with `back`. */
+async function closeOverlaysWith(page: Page, back: () => Promise<unknown>): Promise<void> {
+  await formField(page, 'mesAniverMae').click();
+  await page.locator('ion-action-sheet').waitFor();
+  await back();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await pickOption(page, formField(page, 'mesAniverMae'), 'January');
+  await pickOption(page, formField(page, 'mesGraviMae'), 'January');
+  await typeInto(formField(page, 'idadeMae'), '5');
+  await calculateButton(page).click();
+  await page.locator('ion-alert').waitFor();
+  await back();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+}
+
 /** Fills numerology and presses Calculate, up to the result. */
 async function numerologyResult(page: Page): Promise<void> {
   await typeInto(formField(page, 'idadeMae'), '30');
@@ -218,17 +233,7 @@ describe('back', () => {
     await expect.poll(() => screenTitle(page)).toBe('Chinese table');
     await mark(page, 'chinese');
     // A selection sheet, then an alert: each back closes only the overlay.
-    await formField(page, 'mesAniverMae').click();
-    await page.locator('ion-action-sheet').waitFor();
-    await pressBack(page);
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-    await pickOption(page, formField(page, 'mesAniverMae'), 'January');
-    await pickOption(page, formField(page, 'mesGraviMae'), 'January');
-    await typeInto(formField(page, 'idadeMae'), '5');
-    await calculateButton(page).click();
-    await page.locator('ion-alert').waitFor();
-    await pressBack(page);
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await closeOverlaysWith(page, () => pressBack(page));
     await expect(stack(page)).resolves.toEqual(['app-list', 'app-tabela-chinesa']);
 
     await typeInto(formField(page, 'idadeMae'), '25');
@@ -302,6 +307,7 @@ describe('back', () => {
     await expect.poll(inApp).toBe(false);
     await app.context.close();
   });
+
   it("the browser's back closes an open sheet or alert first and keeps the screen, then pops it", async () => {
     const app = await openApp(browser, { language: 'en' });
     const { page } = app;
@@ -310,17 +316,7 @@ describe('back', () => {
     await expect.poll(() => screenTitle(page)).toBe('Chinese table');
     await settled(page);
 
-    await formField(page, 'mesAniverMae').click();
-    await page.locator('ion-action-sheet').waitFor();
-    await page.goBack();
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-    await pickOption(page, formField(page, 'mesAniverMae'), 'January');
-    await pickOption(page, formField(page, 'mesGraviMae'), 'January');
-    await typeInto(formField(page, 'idadeMae'), '5');
-    await calculateButton(page).click();
-    await page.locator('ion-alert').waitFor();
-    await page.goBack();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await closeOverlaysWith(page, () => page.goBack());
     await settled(page);
     await expect(stack(page)).resolves.toEqual(['app-list', 'app-tabela-chinesa']);
 
