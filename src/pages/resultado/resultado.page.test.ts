@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HISTORY_STORAGE_KEY } from '../../history/history-store';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { numerologyWorking } from '../../rules/method-working';
 import { fakeShare } from '../../testing/fake-share';
@@ -15,8 +16,11 @@ describe('ResultadoPage', () => {
   let f: Fakes;
   let share: ReturnType<typeof fakeShare>;
   let draws: number[];
+  /** What waits for the next painted frame, run by the test. */
+  let afterPaint: (() => void)[];
 
-  function create(params: ResultParams, language = 'pt-br') {
+  /** The screen as it stands once its transition has started, unless `entered` is false. */
+  function create(params: ResultParams, language = 'pt-br', { entered = true } = {}) {
     f = fakes({ Language: language });
     share = fakeShare();
     let calls = 0;
@@ -25,6 +29,7 @@ describe('ResultadoPage', () => {
         ...f.providers,
         ...share.providers,
         { provide: RANDOM, useValue: () => draws[calls++ % draws.length] },
+        { provide: NEXT_PAINT, useValue: (work: () => void) => afterPaint.push(work) },
       ],
     });
     TestBed.inject(IdiomaService).initLanguage();
@@ -34,10 +39,19 @@ describe('ResultadoPage', () => {
       fixture.componentRef.setInput(key, value);
     }
     fixture.detectChanges();
+    const enter = () => {
+      fixture.componentInstance.ionViewWillEnter();
+      afterPaint.splice(0).forEach((work) => work());
+      fixture.detectChanges();
+    };
+    if (entered) {
+      enter();
+    }
     const el = fixture.nativeElement as HTMLElement;
     return {
       page: fixture.componentInstance,
       el,
+      enter,
       message: () => el.querySelector('.mensagem')?.textContent?.trim() ?? '',
       picture: () => el.querySelector('ion-card img')?.getAttribute('src') ?? null,
       description: () => el.querySelector('.descricao')?.textContent?.trim() ?? '',
@@ -46,6 +60,7 @@ describe('ResultadoPage', () => {
 
   beforeEach(() => {
     draws = [0.5];
+    afterPaint = [];
   });
 
   it.each([
@@ -219,6 +234,31 @@ describe('ResultadoPage', () => {
     expect(rest).toEqual([]);
     expect(entry).toMatchObject(kept);
     expect(f.storage.get(HISTORY_STORAGE_KEY)).toContain(kept.picture);
+  });
+
+  it('draws the timeline and the share button and keeps the history entry after the first frame, once', () => {
+    const params = {
+      mod: 2,
+      msg: 'on October 8, 2027',
+      signo: 6,
+      kind: 'calgravidez',
+      pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } },
+    } as const;
+    const r = create(params, 'en', { entered: false });
+    const parts = () => ['app-due-date-timeline', 'app-share-button'].filter((s) => r.el.querySelector(s) !== null);
+    expect(r.message()).toBe('The birth of the baby will be close to the date: on October 8, 2027');
+    expect(parts()).toEqual([]);
+    expect(TestBed.inject(HistoryService).entries()).toEqual([]);
+
+    r.page.ionViewWillEnter();
+    expect(parts()).toEqual([]);
+    r.enter();
+    expect(parts()).toEqual(['app-due-date-timeline', 'app-share-button']);
+    // Shown again once a screen above it has gone: no second entry.
+    r.enter();
+    expect(TestBed.inject(HistoryService).entries()).toEqual([
+      expect.objectContaining({ kind: 'calgravidez', signo: 6 }),
+    ]);
   });
 
   it.each([[{ mod: -1, kind: 'cigana' }], [{ mod: undefined, kind: 'numerologia' }], [{ mod: 0 }]] as const)(

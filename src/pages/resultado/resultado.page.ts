@@ -11,6 +11,7 @@ import { Navigator } from '../../app/navigator';
 import type { ResultKind } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
@@ -48,6 +49,7 @@ export class ResultadoPage implements OnInit {
   private readonly adMob = inject(AdmobService);
   private readonly random = inject(RANDOM);
   private readonly history = inject(HistoryService);
+  private readonly nextPaint = inject(NEXT_PAINT);
 
   /** The result code; see ResultParams. */
   readonly mod = input<number | undefined>();
@@ -66,6 +68,8 @@ export class ResultadoPage implements OnInit {
   /** The picture's path below "assets/imgs/"; empty shows no picture. */
   readonly imagem = signal('');
   readonly descricao = signal('');
+  /** The parts below the picture are drawn; see `ionViewWillEnter`. */
+  protected readonly rest = signal(false);
   /** The shared picture card; none for an empty result. */
   protected readonly card = computed<ShareCardContent | undefined>(() => {
     const picture = this.imagem();
@@ -82,7 +86,15 @@ export class ResultadoPage implements OnInit {
   ngOnInit(): void {
     console.log('ResultadoPage loaded');
     this.showResult();
-    this.keepInHistory();
+  }
+
+  /**
+   * The screen's transition (or the flip over it) starts once its first frame is painted, so
+   * the tap's first frame holds only what the user reads at once: the timeline card and the
+   * share button are drawn, and the history written, after the frame that starts it.
+   */
+  ionViewWillEnter(): void {
+    this.nextPaint(() => this.showRest());
   }
 
   openMetodo(): void {
@@ -92,6 +104,15 @@ export class ResultadoPage implements OnInit {
     }
     this.adMob.interstitial();
     void this.nav.setRoot('list');
+  }
+
+  /** Once only: a screen shown again after the one above it has gone keeps no second entry. */
+  private showRest(): void {
+    if (this.rest()) {
+      return;
+    }
+    this.rest.set(true);
+    this.keepInHistory();
   }
 
   private showResult(): void {
