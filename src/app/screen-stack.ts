@@ -1,4 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { getMode } from '@ionic/core/components';
 
 import { Navigator, PushArgs } from './navigator';
 import { ScreenHistory } from './screen-history';
@@ -201,12 +202,18 @@ export class ScreenStack extends Navigator {
    * Once the user has left Home, every other screen is fetched while they read or type, so the
    * next tap (Calculate above all) finds its screen at hand. Waiting for that first step keeps
    * the first screen's download to what Home needs. A failed fetch only means the screen is
-   * fetched on first use.
+   * fetched on first use. The stack's animation comes along, so no push waits to fetch it.
    */
   private preloadOnce(): void {
     if (!this.preloaded) {
       this.preloaded = true;
       void Promise.allSettled(Object.values(SCREEN_LOADERS).map((load) => load()));
+      import('./nav-animation')
+        .then(({ navAnimation }) => {
+          this.stack().animation = navAnimation(getMode());
+        })
+        // Without it Ionic fetches the same animation itself.
+        .catch(() => undefined);
     }
   }
 
