@@ -101,8 +101,9 @@ describe('ScreenStack', () => {
     expect(nav.depth).toBe(2);
     await nav.setRoot('home');
     expect(calls).toEqual([
-      ['push', resultado, { mod: 1 }, { animated: false }],
-      ['push', detalhe, { item: tip }, undefined],
+      // No push waits a frame before its animation.
+      ['push', resultado, { mod: 1 }, { deepWait: false, animated: false }],
+      ['push', detalhe, { item: tip }, { deepWait: false }],
       ['setRoot', HomePage],
     ]);
     // Each push adds an entry to the page history; a new root goes back to the first one.
@@ -195,7 +196,7 @@ describe('ScreenStack', () => {
     history.userMovedTo(2);
     await settle();
     const detalhe = await SCREEN_LOADERS.detalhe();
-    expect(fake.calls.at(-1)).toEqual(['push', detalhe, { item: tip }]);
+    expect(fake.calls.at(-1)).toEqual(['push', detalhe, { item: tip }, { deepWait: false }]);
     expect(nav.depth).toBe(2);
     // An entry with nothing to bring back (left from before a reload or a new root) is left again.
     await nav.setRoot('dicas');

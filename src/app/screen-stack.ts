@@ -13,6 +13,15 @@ import type { PlainScreenName, ScreenName } from './screen-params';
  */
 export const SETTLE_MS = 400;
 
+/**
+ * How every push runs. By default the ion-nav waits a frame before its animation, for components
+ * of Ionic's lazily loaded build to draw; the new screen's components, imported one by one as
+ * here, have drawn already, and Ionic's own router outlet waits only for the lazy build. Without
+ * the wait the animation starts a frame sooner. A pop shows a screen drawn long before, and keeps
+ * Ionic's own timing.
+ */
+const PUSH_OPTIONS = { deepWait: false } as const;
+
 /** A screen pushed above the root, kept so that forward in the page history can bring it back. */
 interface Pushed {
   readonly screen: ScreenName;
@@ -60,7 +69,9 @@ export class ScreenStack extends Navigator {
 
   push<N extends ScreenName>(screen: N, ...[params, options]: PushArgs<N>): Promise<boolean> {
     return this.change(async () => {
-      if (!(await this.show(screen, (stack, component) => stack.push(component, params, options)))) {
+      if (
+        !(await this.show(screen, (stack, component) => stack.push(component, params, { ...PUSH_OPTIONS, ...options })))
+      ) {
         return false;
       }
       this.pushed.length = this.depthNow;
@@ -187,7 +198,7 @@ export class ScreenStack extends Navigator {
     }
     for (const { screen, params } of again) {
       const shown = await this.show(screen, (stack, component) =>
-        stack.push(component, params as Record<string, unknown> | undefined),
+        stack.push(component, params as Record<string, unknown> | undefined, PUSH_OPTIONS),
       );
       if (!shown) {
         this.history.settledAt(this.depthNow);
