@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../platform/storage';
 import { FakeStorage } from '../testing/fakes';
+import { KEPT_DUE_DATE, KEPT_GIRL } from '../testing/history-entries';
 import type { HistoryEntry } from './history-entry';
 import {
   HISTORY_LIMIT,
@@ -11,22 +12,7 @@ import {
   serializeHistory,
 } from './history-store';
 
-const girl: HistoryEntry = {
-  kind: 'chinesa',
-  at: '2026-12-24T09:00:00.000Z',
-  inputs: { mesAniverMae: '2', mesGraviMae: '5', idadeMae: '27' },
-  verdict: 'menina',
-  picture: 'bebes/menina/3.jpg',
-};
-const due: HistoryEntry = {
-  kind: 'calgravidez',
-  at: '2026-12-24T10:30:00.000Z',
-  inputs: { primeiroDia: '1', mes: '0', ano: '2027' },
-  given: { dd: 1, mm: 0 /* Jan */, yy: 2027 },
-  due: { dd: 8, mm: 9 /* Oct */, yy: 2027 },
-  signo: 6,
-  picture: 'signos-zodiaco/6.jpg',
-};
+const [girl, due] = [KEPT_GIRL, KEPT_DUE_DATE];
 const stored = (entries: unknown[], version: unknown = 1) => JSON.stringify({ version, entries });
 /** `n` entries, numbered in their `at` by minute, newest first. */
 const many = (n: number): HistoryEntry[] =>

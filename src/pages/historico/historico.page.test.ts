@@ -1,28 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { HistoryEntry } from '../../history/history-entry';
+import type { DueDateEntry, HistoryEntry, MethodEntry } from '../../history/history-entry';
 import { HISTORY_STORAGE_KEY, serializeHistory } from '../../history/history-store';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeConfirm } from '../../testing/fake-alert';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
+import { KEPT_DUE_DATE, KEPT_GIRL } from '../../testing/history-entries';
 import { HistoricoPage } from './historico.page';
 
-const girl: HistoryEntry = {
-  kind: 'chinesa',
-  at: '2026-12-24T10:31:00.000Z',
-  inputs: { mesAniverMae: '2', mesGraviMae: '5', idadeMae: '27' },
-  verdict: 'menina',
-  picture: 'bebes/menina/3.jpg',
-};
-const due: HistoryEntry = {
-  kind: 'calgravidez',
-  at: '2026-12-23T18:05:00.000Z',
-  inputs: { primeiroDia: '1', mes: '0', ano: '2027' },
-  given: { dd: 1, mm: 0 /* Jan */, yy: 2027 },
-  due: { dd: 8, mm: 9 /* Oct */, yy: 2027 },
-  signo: 6,
-  picture: 'signos-zodiaco/6.jpg',
-};
+const girl: MethodEntry = { ...KEPT_GIRL, at: '2026-12-24T10:31:00.000Z' };
+const due: DueDateEntry = { ...KEPT_DUE_DATE, at: '2026-12-23T18:05:00.000Z' };
 
 describe('HistoricoPage', () => {
   let f: Fakes;

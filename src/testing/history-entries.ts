@@ -1,0 +1,21 @@
+import type { DueDateEntry, MethodEntry } from '../history/history-entry';
+
+/** A kept Chinese-table result: a girl. */
+export const KEPT_GIRL: MethodEntry = {
+  kind: 'chinesa',
+  at: '2026-12-24T09:00:00.000Z',
+  inputs: { mesAniverMae: '2', mesGraviMae: '5', idadeMae: '27' },
+  verdict: 'menina',
+  picture: 'bebes/menina/3.jpg',
+};
+
+/** A kept due date: worked out from 1 January 2027, due 8 October 2027, a Libra. */
+export const KEPT_DUE_DATE: DueDateEntry = {
+  kind: 'calgravidez',
+  at: '2026-12-24T10:30:00.000Z',
+  inputs: { primeiroDia: '1', mes: '0', ano: '2027' },
+  given: { dd: 1, mm: 0 /* Jan */, yy: 2027 },
+  due: { dd: 8, mm: 9 /* Oct */, yy: 2027 },
+  signo: 6,
+  picture: 'signos-zodiaco/6.jpg',
+};
