@@ -1,3 +1,4 @@
+import { dayCount, fromDayCount } from '../rules/day-count';
 import type { CalendarDay } from '../rules/due-date';
 
 /** The four sex-guessing methods, by the catalogue key of their title. */
@@ -73,14 +74,21 @@ export function historyInputs(values: Readonly<Record<string, unknown>>): Readon
  * @example isHistoryEntry({ kind: 'cigana', at: 'yesterday', inputs: {}, verdict: 'menina', picture: 'bebes/menina/3.jpg' }) // false
  */
 export function isHistoryEntry(value: unknown): value is HistoryEntry {
-  if (!isRecord(value) || !isDateTime(value['at']) || !isInputs(value['inputs'])) {
+  if (!isRecord(value)) {
     return false;
   }
-  const { kind, picture } = value;
+  const { at, kind, picture } = value;
+  if (!isDateTime(at) || !isInputs(value['inputs'])) {
+    return false;
+  }
   if (kind === 'calgravidez') {
     const { given, due, signo } = value;
+    const years = yearsAround(at);
     return (
-      isSignIndex(signo) && isCalendarDay(given) && isCalendarDay(due) && picture === `signos-zodiaco/${signo}.jpg`
+      isSignIndex(signo) &&
+      isCalendarDay(given, years) &&
+      isCalendarDay(due, years) &&
+      picture === `signos-zodiaco/${signo}.jpg`
     );
   }
   const { verdict } = value;
@@ -96,8 +104,53 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The years a kept time may fall in: none before the device clocks' epoch, four digits at most. */
+const FIRST_YEAR = 1970;
+const LAST_YEAR = 9999;
+
+/**
+ * An instant as `toISOString` writes it (a zone offset also passes), on a day and at a time that
+ * exist: `Date.parse` alone reads "2026-02-30" as 2 March and takes year 0.
+ */
 function isDateTime(value: unknown): value is string {
-  return typeof value === 'string' && /^\d{4}-\d\d-\d\dT/.test(value) && !Number.isNaN(Date.parse(value));
+  if (typeof value !== 'string') {
+    return false;
+  }
+  const parts = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)(?::(\d\d)(?:\.\d{1,3})?)?(?:Z|[+-](\d\d):(\d\d))$/.exec(value);
+  if (parts === null) {
+    return false;
+  }
+  const [yy, mm, dd, hours, minutes, seconds = '0', offsetHours = '0', offsetMinutes = '0'] = parts.slice(1);
+  return (
+    isRealDay({ dd: Number(dd), mm: Number(mm) - 1, yy: Number(yy) }) &&
+    Number(yy) >= FIRST_YEAR &&
+    Number(yy) <= LAST_YEAR &&
+    Number(hours) <= 23 &&
+    Number(minutes) <= 59 &&
+    Number(seconds) <= 59 &&
+    Number(offsetHours) <= 14 &&
+    Number(offsetMinutes) <= 59
+  );
+}
+
+/**
+ * The years a due date or the date it came from can fall in for a result seen at `at`: the
+ * calculator offers last year, this year and next, in whatever zone the phone was; a due date runs
+ * up to a year past the date it came from. Two years either side of the local year covers both.
+ */
+function yearsAround(at: string): { readonly from: number; readonly to: number } {
+  const instant = Date.parse(at);
+  const hour = 3_600_000;
+  return {
+    from: new Date(instant - 12 * hour).getUTCFullYear() - 2,
+    to: new Date(instant + 14 * hour).getUTCFullYear() + 2,
+  };
+}
+
+/** Whether `day` is a day of the calendar, not one past its month's end (31 February). */
+function isRealDay(day: CalendarDay): boolean {
+  const back = fromDayCount(dayCount(day));
+  return back.dd === day.dd && back.mm === day.mm && back.yy === day.yy;
 }
 
 function isInputs(value: unknown): value is Record<string, string> {
@@ -115,7 +168,7 @@ function isSignIndex(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 11;
 }
 
-function isCalendarDay(value: unknown): value is CalendarDay {
+function isCalendarDay(value: unknown, years: { readonly from: number; readonly to: number }): value is CalendarDay {
   if (!isRecord(value)) {
     return false;
   }
@@ -124,11 +177,8 @@ function isCalendarDay(value: unknown): value is CalendarDay {
     Number.isInteger(dd) &&
     Number.isInteger(mm) &&
     Number.isInteger(yy) &&
-    (dd as number) >= 1 &&
-    (dd as number) <= 31 &&
-    (mm as number) >= 0 &&
-    (mm as number) <= 11 &&
-    (yy as number) >= 1900 &&
-    (yy as number) <= 2200
+    (yy as number) >= years.from &&
+    (yy as number) <= years.to &&
+    isRealDay({ dd: dd as number, mm: mm as number, yy: yy as number })
   );
 }
