@@ -1,11 +1,12 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { EAGER_COMPILE, markStartScripts, startScripts } from '../scripts/compile-hints.mjs';
+import { giveHashedName, hashedName } from '../scripts/content-hashed-name.mjs';
 
 const dist = process.env['DIST_DIR'] ?? 'dist/lullavo/browser';
 
@@ -29,6 +30,19 @@ describe('the production build', () => {
       const served = readFileSync(join(dist, decodeURIComponent(url)));
       expect(createHash('sha1').update(served).digest('hex'), url).toBe(hash);
     }
+  });
+
+  it('links the dark palette under a name that changes with its content, and the worker caches that name', () => {
+    const [, name] = /<link rel="stylesheet" href="([^"]+)" media="\(prefers-color-scheme: dark\)"/.exec(index) ?? [];
+    expect(name).toMatch(/^dark-[0-9A-F]{8}\.css$/);
+    expect(name).toBe(hashedName('dark.css', readFileSync(join(dist, name))));
+    expect(existsSync(join(dist, 'dark.css'))).toBe(false);
+    const { assetGroups } = JSON.parse(readFileSync(join(dist, 'ngsw.json'), 'utf8')) as {
+      assetGroups: { urls: string[] }[];
+    };
+    const urls = assetGroups.flatMap((group) => group.urls);
+    expect(urls).toContain(`/${name}`);
+    expect(urls).not.toContain('/dark.css');
   });
 });
 
@@ -82,5 +96,49 @@ describe('marking a build', () => {
     expect(markStartScripts(dir)).toEqual([]);
     expect(readFileSync(join(dir, 'main-A.js'), 'utf8')).toBe(code);
     expect(JSON.parse(readFileSync(join(dir, 'main-A.js.map'), 'utf8')).mappings).toBe(';AAAA');
+  });
+});
+
+describe('naming a file by its content', () => {
+  let dir: string;
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+  const page = '<body><link rel="stylesheet" href="dark.css" media="(prefers-color-scheme: dark)" /></body>';
+
+  function build(css: string): void {
+    dir = mkdtempSync(join(tmpdir(), 'hashed-'));
+    writeFileSync(join(dir, 'index.html'), page);
+    writeFileSync(join(dir, 'dark.css'), css);
+    writeFileSync(
+      join(dir, 'ngsw.json'),
+      JSON.stringify({
+        assetGroups: [{ name: 'app', urls: ['/dark.css', '/index.html'] }],
+        hashTable: { '/dark.css': sha1(css), '/index.html': sha1(page) },
+      }),
+    );
+  }
+
+  it('renames the file, links the new name and lists it for the worker with true hashes, once', () => {
+    build(':root { --ion-background-color: #1e1e1e; }');
+    const name = giveHashedName(dir, 'dark.css');
+    expect(name).toMatch(/^dark-[0-9A-F]{8}\.css$/);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(html).toBe(page.replace('dark.css', name as string));
+    const ngsw = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
+    expect(ngsw.assetGroups[0].urls).toEqual([`/${name}`, '/index.html']);
+    expect(ngsw.hashTable).toEqual({
+      [`/${name}`]: sha1(':root { --ion-background-color: #1e1e1e; }'),
+      '/index.html': sha1(html),
+    });
+    // A second run over the same folder finds nothing left to rename.
+    expect(giveHashedName(dir, 'dark.css')).toBeUndefined();
+    expect(readdirSync(dir).sort()).toEqual([name, 'index.html', 'ngsw.json']);
+  });
+
+  it('gives another name to other content and the same name to the same content', () => {
+    const a = hashedName('dark.css', ':root { --a: 1; }');
+    expect(hashedName('dark.css', ':root { --a: 1; }')).toBe(a);
+    expect(hashedName('dark.css', ':root { --a: 2; }')).not.toBe(a);
   });
 });

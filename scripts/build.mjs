@@ -2,12 +2,15 @@
 // the first screen is some thirty small shared chunks, more than the page preloads, so a slow
 // network waits for main.js before it even asks for the rest. Then the scripts Home starts with are
 // marked for eager compiling (see compile-hints.mjs), and index.html gets its start scripts at low
-// priority and its inline scripts allowed by hash (see index-html.mjs). Arguments go on to `ng build`.
+// priority and its inline scripts allowed by hash (see index-html.mjs), and the dark palette, which
+// Angular leaves unhashed, a content-hashed name (see content-hashed-name.mjs). Arguments go on to
+// `ng build`.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { markStartScripts } from './compile-hints.mjs';
+import { giveHashedName } from './content-hashed-name.mjs';
 import { finishIndexHtml } from './index-html.mjs';
 import { refreshServiceWorkerHashes } from './service-worker-hashes.mjs';
 
@@ -24,6 +27,10 @@ if (status !== 0) {
   process.exit(status ?? 1);
 }
 const browserDir = join(outputPath(), 'browser');
+const dark = giveHashedName(browserDir, 'dark.css');
+if (dark !== undefined) {
+  console.log(`dark.css: renamed ${dark}`);
+}
 const marked = markStartScripts(browserDir);
 console.log(`Marked for eager compiling: ${marked.join(', ') || 'nothing new'}`);
 if (finishIndexHtml(browserDir, { firstFrame: process.env.LULLAVO_FIRST_FRAME !== 'off' })) {

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 const ZONES = ['UTC', 'America/Sao_Paulo', 'America/New_York', 'Europe/Madrid', 'Asia/Tokyo', 'Pacific/Auckland'];
-const FILES = ['src/rules/'];
+const FILES = ['src/rules/', 'src/history/history-entry.test.ts'];
 
 for (const zone of ZONES) {
   const env = { ...process.env, TZ: zone };
