@@ -1,16 +1,6 @@
-import type { KeyValueStorage } from '../platform/storage';
-import { FakeStorage } from '../testing/fakes';
 import { KEPT_DUE_DATE, KEPT_GIRL } from '../testing/history-entries';
 import type { HistoryEntry } from './history-entry';
-import {
-  HISTORY_LIMIT,
-  HISTORY_STORAGE_KEY,
-  addToHistory,
-  loadHistory,
-  parseHistory,
-  saveHistory,
-  serializeHistory,
-} from './history-store';
+import { HISTORY_CODEC, HISTORY_LIMIT, addToHistory, parseHistory, serializeHistory } from './history-store';
 
 const [girl, due] = [KEPT_GIRL, KEPT_DUE_DATE];
 const stored = (entries: unknown[], version: unknown = 1) => JSON.stringify({ version, entries });
@@ -75,25 +65,9 @@ describe('addToHistory', () => {
   });
 });
 
-describe('loadHistory and saveHistory', () => {
-  const throwing: KeyValueStorage = {
-    get: () => {
-      throw new DOMException('denied', 'SecurityError');
-    },
-    set: () => {
-      throw new DOMException('quota', 'QuotaExceededError');
-    },
-  };
-
-  it('store under "History" and read the same back', () => {
-    const storage = new FakeStorage({ Language: 'en' });
-    expect(saveHistory(storage, [due, girl])).toBeUndefined();
-    expect([...storage.values.keys()]).toEqual(['Language', HISTORY_STORAGE_KEY]);
-    expect(loadHistory(storage)).toEqual({ entries: [due, girl] });
-  });
-
-  it('give an empty history and a reason, instead of throwing, when the storage throws', () => {
-    expect(loadHistory(throwing)).toEqual({ entries: [], problem: expect.stringMatching(/could not be read/) });
-    expect(saveHistory(throwing, [girl])).toMatch(/could not be written/);
+describe('HISTORY_CODEC', () => {
+  it('reads back what it writes, and says what was wrong with a damaged text', () => {
+    expect(HISTORY_CODEC.read(HISTORY_CODEC.write([due, girl]))).toEqual({ value: [due, girl] });
+    expect(HISTORY_CODEC.read('{')).toEqual({ value: [], problem: expect.stringMatching(/not JSON/) });
   });
 });

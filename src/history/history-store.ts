@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/storage';
+import type { StoredValueCodec } from '../platform/stored-value';
 import { HistoryEntry, isHistoryEntry } from './history-entry';
 
 /** The storage key of the history, beside "Language". */
@@ -69,23 +69,11 @@ export function addToHistory(
   return [entry, ...entries].slice(0, limit);
 }
 
-/** The stored history; a storage that cannot be read gives an empty one and the reason. */
-export function loadHistory(storage: KeyValueStorage): LoadedHistory {
-  let text: string | null;
-  try {
-    text = storage.get(HISTORY_STORAGE_KEY);
-  } catch (err: unknown) {
-    return { entries: [], problem: `storage could not be read (${String(err)})` };
-  }
-  return parseHistory(text);
-}
-
-/** Stores `entries`; gives the reason when the storage refused them. */
-export function saveHistory(storage: KeyValueStorage, entries: readonly HistoryEntry[]): string | undefined {
-  try {
-    storage.set(HISTORY_STORAGE_KEY, serializeHistory(entries));
-    return undefined;
-  } catch (err: unknown) {
-    return `storage could not be written (${String(err)})`;
-  }
-}
+/** The history as `StoredValue` keeps it under "History". */
+export const HISTORY_CODEC: StoredValueCodec<readonly HistoryEntry[]> = {
+  read: (text) => {
+    const { entries, problem } = parseHistory(text);
+    return problem === undefined ? { value: entries } : { value: entries, problem };
+  },
+  write: serializeHistory,
+};

@@ -1,3 +1,4 @@
+import { EnvironmentInjector, computed, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CLOCK } from '../platform/clock';
@@ -70,5 +71,94 @@ describe('HistoryService', () => {
     history.record(boy);
     expect(history.entries()).toHaveLength(2);
     expect(warn).toHaveBeenCalledWith('History:', expect.stringMatching(/could not be written/));
+  });
+
+  describe('in two tabs over one storage', () => {
+    type Step = readonly ['a' | 'b', 'record' | 'clear' | 'read'];
+    /** A second instance of the service, as another tab of the app has, over `storage`. */
+    function tab(storage: KeyValueStorage): HistoryService {
+      return createEnvironmentInjector(
+        [{ provide: KEY_VALUE_STORAGE, useValue: storage }, { provide: CLOCK, useValue: () => now }, HistoryService],
+        TestBed.inject(EnvironmentInjector),
+      ).get(HistoryService);
+    }
+
+    // Each result is numbered by its step; the expected history is newest first.
+    it.each<[string, readonly Step[], readonly string[]]>([
+      [
+        'three results each, alternating',
+        [
+          ['a', 'record'],
+          ['b', 'record'],
+          ['a', 'record'],
+          ['b', 'record'],
+          ['a', 'record'],
+          ['b', 'record'],
+        ],
+        ['5', '4', '3', '2', '1', '0'],
+      ],
+      [
+        'one tab read its history before the other wrote',
+        [
+          ['a', 'read'],
+          ['b', 'record'],
+          ['b', 'record'],
+          ['a', 'record'],
+        ],
+        ['3', '2', '1'],
+      ],
+      [
+        'three in a row in one tab, then one in the other',
+        [
+          ['a', 'record'],
+          ['a', 'record'],
+          ['a', 'record'],
+          ['b', 'record'],
+        ],
+        ['3', '2', '1', '0'],
+      ],
+      [
+        'one tab deletes all, the other goes on recording',
+        [
+          ['a', 'record'],
+          ['b', 'record'],
+          ['a', 'clear'],
+          ['b', 'record'],
+        ],
+        ['3'],
+      ],
+    ])('%s: every result is kept, and both tabs show the same', (_, steps, expected) => {
+      for (const events of ['told by the browser', 'not told'] as const) {
+        const storage = new FakeStorage();
+        // Told, the second tab hears each write as the browser's event; not told, it can only read.
+        const tabs = { a: service(storage), b: tab(events === 'not told' ? storage : storage.otherTab()) };
+        steps.forEach(([who, step], i) => {
+          now = new Date(Date.UTC(2026, 11, 24, 9, i));
+          if (step === 'record') {
+            tabs[who].record({ ...boy, inputs: { n: String(i) } });
+          } else if (step === 'clear') {
+            tabs[who].clear();
+          } else {
+            tabs[who].entries();
+          }
+        });
+        for (const history of [tabs.a, tabs.b, service(storage)]) {
+          expect(
+            history.entries().map((e) => e.inputs['n']),
+            events,
+          ).toEqual(expected);
+        }
+      }
+    });
+
+    it('lets a template follow the results the other tab records', () => {
+      const storage = new FakeStorage();
+      const here = service(storage);
+      const there = tab(storage.otherTab());
+      const count = computed(() => here.entries().length);
+      expect(count()).toBe(0);
+      there.record(boy);
+      expect(count()).toBe(1);
+    });
   });
 });

@@ -1,47 +1,37 @@
 import { Injectable, inject } from '@angular/core';
 
 import { CLOCK } from '../platform/clock';
-import { KEY_VALUE_STORAGE } from '../platform/storage';
+import { injectStoredValue } from '../platform/stored-value';
 import { HistoryEntry, NewHistoryEntry } from './history-entry';
-import { addToHistory, loadHistory, saveHistory } from './history-store';
+import { HISTORY_CODEC, HISTORY_STORAGE_KEY, addToHistory } from './history-store';
 
 /**
- * The results the user has seen, kept on the device, newest first. Read from storage on
- * first use and held in memory: a storage that fails costs the history of later runs,
- * never the app.
+ * The results the user has seen, kept on the device, newest first. Every read and every write
+ * starts from what is stored now, so two tabs (an installed app and a browser tab) keep each
+ * other's results; a storage that fails costs the history of later runs, never the app.
  */
 @Injectable({ providedIn: 'root' })
 export class HistoryService {
-  private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly clock = inject(CLOCK);
-  private loaded: readonly HistoryEntry[] | undefined;
+  private readonly stored = injectStoredValue(HISTORY_STORAGE_KEY, HISTORY_CODEC, (problem) =>
+    console.warn('History:', problem),
+  );
 
-  /** Newest first. */
+  /** The results another tab's writes leave, as they land. */
+  readonly changes = this.stored.changes;
+
+  /** Newest first; read in a template or `computed`, it follows the other tabs' writes. */
   entries(): readonly HistoryEntry[] {
-    if (this.loaded === undefined) {
-      const { entries, problem } = loadHistory(this.storage);
-      if (problem !== undefined) {
-        console.warn('History:', problem);
-      }
-      this.loaded = entries;
-    }
-    return this.loaded;
+    return this.stored.get();
   }
 
   /** Keeps a result that has just been shown, stamped with the device's time. */
   record(entry: NewHistoryEntry): void {
-    this.store(addToHistory(this.entries(), { ...entry, at: this.clock().toISOString() } as HistoryEntry));
+    const seen = { ...entry, at: this.clock().toISOString() } as HistoryEntry;
+    this.stored.update((entries) => addToHistory(entries, seen));
   }
 
   clear(): void {
-    this.store([]);
-  }
-
-  private store(entries: readonly HistoryEntry[]): void {
-    this.loaded = entries;
-    const problem = saveHistory(this.storage, entries);
-    if (problem !== undefined) {
-      console.warn('History:', problem);
-    }
+    this.stored.set([]);
   }
 }

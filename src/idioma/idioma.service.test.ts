@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { KEY_VALUE_STORAGE } from '../platform/storage';
@@ -179,5 +180,58 @@ describe('getMeses and getSignos', () => {
     expect(before[0]).toBe('January');
     expect(after[0]).toBe('Enero');
     expect(idioma.meses).toBe(after);
+  });
+});
+
+describe('two tabs', () => {
+  /** The service of a second tab of the app, over the same stored values. */
+  function otherTab(storage: FakeStorage) {
+    const idioma = createEnvironmentInjector(
+      [{ provide: KEY_VALUE_STORAGE, useValue: storage.otherTab() }, IdiomaService],
+      TestBed.inject(EnvironmentInjector),
+    ).get(IdiomaService);
+    const published: TextMap[] = [];
+    idioma.language.subscribe((map) => published.push(map));
+    return { idioma, published };
+  }
+
+  it("each follows the other's choice at once, without writing it back", () => {
+    const here = service('en');
+    here.idioma.initLanguage();
+    const there = otherTab(here.storage);
+    there.idioma.initLanguage();
+    here.storage.writes.length = 0;
+
+    there.idioma.setLanguage('es');
+    expect(here.idioma.text.dicas).toBe('Consejos');
+    expect(here.published.at(-1)).toBe(here.idioma.text);
+    expect(here.idioma.getMeses()[0]).toBe('Enero');
+
+    here.idioma.setLanguage('pt-br');
+    expect(there.idioma.text.dicas).toBe('Dicas');
+    expect(there.published).toHaveLength(3);
+    // Only its own choice: what it followed is not written back.
+    expect(here.storage.writes).toEqual([['Language', 'pt-br']]);
+  });
+
+  it("keeps its texts for a code that is none of the three, or for the key's removal", () => {
+    const here = service('en');
+    here.idioma.initLanguage();
+    const there = otherTab(here.storage);
+    there.idioma.setLanguage('fr');
+    here.storage.changes.next({ key: 'Language', value: null });
+    expect(here.idioma.text.dicas).toBe('Tips');
+    expect(here.published).toHaveLength(1);
+  });
+
+  it('stores on opening the Language screen what the other tab chose, not what it showed before', () => {
+    const here = service('en');
+    here.idioma.initLanguage();
+    const there = otherTab(here.storage);
+    there.idioma.setLanguage('es');
+    // A missed notice changes nothing: initLanguage reads the stored code anew.
+    here.idioma.initLanguage();
+    expect(here.storage.get('Language')).toBe('es');
+    expect(here.idioma.getIdiomaLocal()).toBe('es');
   });
 });

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
 
 import { KEY_VALUE_STORAGE } from '../platform/storage';
+import { keyChanges } from '../platform/stored-value';
 import { EMPTY_TEXT_MAP, TEXT_CATALOGUE, TEXT_KEYS, TextCatalogue, TextKey, TextMap } from './catalogue';
 import { LANGUAGE_STORAGE_KEY, LanguageIndex, languageIndex } from './language-code';
 import { MESES, SIGNOS, namesFor } from './names';
@@ -23,6 +25,12 @@ export class IdiomaService {
   idioma: string | null = null;
   meses: string[] = [];
   signos: string[] = [];
+
+  constructor() {
+    keyChanges(this.storage, LANGUAGE_STORAGE_KEY)
+      .pipe(takeUntilDestroyed())
+      .subscribe((code) => this.followLanguage(code));
+  }
 
   initLanguage(): void {
     this.idioma = this.storage.get(LANGUAGE_STORAGE_KEY);
@@ -65,6 +73,20 @@ export class IdiomaService {
 
   setIdiomaLocal(code: string): void {
     this.storage.set(LANGUAGE_STORAGE_KEY, code);
+  }
+
+  /**
+   * Another tab chose a language: this one shows it too, in the side menu at once and on every
+   * screen opened afterwards, as if chosen here. It is stored already, so nothing is written back.
+   */
+  followLanguage(code: string | null): void {
+    const index = code === null ? undefined : languageIndex(code);
+    if (index === undefined || index === this.lg) {
+      return;
+    }
+    console.log('Language stored by another tab:', code);
+    this.lg = index;
+    this.setTexts();
   }
 
   getIdiomaLocal(): string | null {

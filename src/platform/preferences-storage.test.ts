@@ -1,17 +1,66 @@
 import { Preferences } from '@capacitor/preferences';
 
 import { PreferencesStorage } from './preferences-storage';
+import type { StorageChange } from './storage';
 
 describe('PreferencesStorage', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
-  it('loads what a previous run stored, then answers reads at once', async () => {
+  it('reads what is stored now, what a previous run or another tab wrote included', async () => {
     await Preferences.set({ key: 'Language', value: 'es' });
     const storage = new PreferencesStorage();
-    expect(storage.get('Language')).toBeNull();
     await storage.load();
     expect(storage.get('Language')).toBe('es');
+    // Another tab's write, straight into the browser's storage.
+    localStorage.setItem('CapacitorStorage.Language', 'en');
+    expect(storage.get('Language')).toBe('en');
+  });
+
+  it.each<[string, StorageEventInit, StorageChange[]]>([
+    [
+      'a write to one of its keys',
+      { key: 'CapacitorStorage.History', newValue: '{}', storageArea: localStorage },
+      [{ key: 'History', value: '{}' }],
+    ],
+    [
+      'a removal',
+      { key: 'CapacitorStorage.Language', newValue: null, storageArea: localStorage },
+      [{ key: 'Language', value: null }],
+    ],
+    [
+      'the whole storage cleared',
+      { key: null, storageArea: localStorage },
+      [
+        { key: 'Language', value: null },
+        { key: 'History', value: null },
+      ],
+    ],
+    ["a key that is not the app's", { key: 'other', newValue: 'x', storageArea: localStorage }, []],
+    ['the session storage', { key: 'CapacitorStorage.Language', newValue: 'en', storageArea: sessionStorage }, []],
+  ])("tells of another tab's change to the browser's storage: %s", (_, init, expected) => {
+    const storage = new PreferencesStorage();
+    const seen: StorageChange[] = [];
+    storage.changes.subscribe((change) => seen.push(change));
+    window.dispatchEvent(new StorageEvent('storage', init));
+    expect(seen).toEqual(expected);
+  });
+
+  it("reads a value the browser refused from memory, until another tab's write replaces it", () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new PreferencesStorage();
+    localStorage.setItem('CapacitorStorage.History', 'old');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    storage.set('History', 'new');
+    expect(storage.get('History')).toBe('new');
+    setItem.mockRestore();
+    localStorage.setItem('CapacitorStorage.History', 'theirs');
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: 'CapacitorStorage.History', newValue: 'theirs', storageArea: localStorage }),
+    );
+    expect(storage.get('History')).toBe('theirs');
   });
 
   it('reads back a write at once and keeps it for the next run', async () => {

@@ -1,22 +1,32 @@
 import { Provider, signal } from '@angular/core';
+import { Subject } from 'rxjs';
 
 import { NavOptions, Navigator, PushArgs } from '../app/navigator';
 import type { PlainScreenName, ScreenName } from '../app/screen-params';
 import { AD_CLIENT, AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from '../platform/ad-client';
 import { DEVICE_BACK, DeviceBack } from '../platform/device-back';
-import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/storage';
+import { KEY_VALUE_STORAGE, KeyValueStorage, StorageChange } from '../platform/storage';
 import { STORE_CLIENT, StoreClient } from '../platform/store-client';
 import { ConsentService } from '../providers/consent.service';
 
-/** In-memory storage with a log of writes. */
+/**
+ * In-memory storage with a log of writes. `otherTab()` gives a second tab over the same values:
+ * each tab's writes reach the others' `changes`, as the browser's `storage` event does.
+ */
 export class FakeStorage implements KeyValueStorage {
-  readonly values = new Map<string, string>();
+  readonly values: Map<string, string>;
   readonly writes: [string, string][] = [];
+  readonly changes = new Subject<StorageChange>();
+  private readonly tabs: FakeStorage[];
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) {
-      this.values.set(key, value);
-    }
+  constructor(initial: Record<string, string> = {}, sharedWith?: FakeStorage) {
+    this.values = sharedWith?.values ?? new Map(Object.entries(initial));
+    this.tabs = sharedWith?.tabs ?? [];
+    this.tabs.push(this);
+  }
+
+  otherTab(): FakeStorage {
+    return new FakeStorage({}, this);
   }
 
   get(key: string): string | null {
@@ -25,7 +35,16 @@ export class FakeStorage implements KeyValueStorage {
 
   set(key: string, value: string): void {
     this.writes.push([key, value]);
+    const before = this.values.get(key);
     this.values.set(key, value);
+    // Like the browser, a write of the value already there tells no one.
+    if (before !== value) {
+      for (const tab of this.tabs) {
+        if (tab !== this) {
+          tab.changes.next({ key, value });
+        }
+      }
+    }
   }
 }
 
