@@ -95,4 +95,32 @@ describe('offline', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a first visit that lost the network before its worker registered is offline-ready once back online', async () => {
+    const { page, context, errors, consoleErrors } = await openApp(browser, { serviceWorker: true });
+    await context.setOffline(true);
+    // The start's one registration, a few seconds in, fails for want of the network.
+    await expect.poll(() => consoleErrors.some((line) => line.includes('NG05604')), { timeout: 20_000 }).toBe(true);
+    await expect(page.evaluate(() => navigator.serviceWorker.getRegistration())).resolves.toBeUndefined();
+
+    await context.setOffline(false);
+    await waitUntilCached(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('ion-nav .ion-page').first().waitFor();
+    await expect.poll(() => topScreen(page).locator('.tagline').innerText()).toContain('Prepare-se');
+    await allPicturesLoaded(page);
+    await topScreen(page).locator('ion-button.start').click();
+    await expect.poll(() => screenTitle(page)).toBe('Cálculos');
+    await topScreen(page).getByRole('button', { name: 'Cigana', exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Cigana');
+    await pickOption(page, topScreen(page).locator('[formcontrolname="mesGravidezMae"]'), 'Maio');
+    await typeInto(topScreen(page).locator('[formcontrolname="idadeMae"]'), '30');
+    await topScreen(page).locator('ion-button.calcular').click();
+    await expect.poll(() => topScreen(page).locator('.mensagem').innerText()).toMatch(/menin[ao]/);
+    await allPicturesLoaded(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

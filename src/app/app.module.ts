@@ -1,15 +1,13 @@
 import {
   ErrorHandler,
   NgModule,
-  isDevMode,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideServiceWorker } from '@angular/service-worker';
-import { Capacitor } from '@capacitor/core';
 
 import { HomePage } from '../pages/home/home.page';
+import { provideOfflineWorker } from '../platform/offline-worker';
 import { providePlatform } from '../platform/provide-platform';
 import { MyApp } from './app.component';
 import { provideIonic } from './ionic-providers';
@@ -30,12 +28,7 @@ import { ScreenStack } from './screen-stack';
     providePlatform(),
     { provide: Navigator, useExisting: ScreenStack },
     { provide: SCREEN_REGISTRY, useValue: SCREEN_REGISTRATIONS },
-    // Offline web app; the phone shells carry their files inside the app already. Registered a
-    // little after start so its download of every file does not queue the user's first taps.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode() && !Capacitor.isNativePlatform(),
-      registrationStrategy: 'registerWithDelay:4000',
-    }),
+    provideOfflineWorker(),
   ],
   bootstrap: [MyApp],
 })

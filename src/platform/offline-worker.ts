@@ -1,0 +1,68 @@
+import {
+  DestroyRef,
+  EnvironmentProviders,
+  inject,
+  isDevMode,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
+
+/** The service worker the production build writes. */
+export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
+
+/** What registering again needs of `navigator.serviceWorker`. */
+export interface WorkerRegistry {
+  getRegistration(): Promise<ServiceWorkerRegistration | undefined>;
+  register(script: string): Promise<unknown>;
+}
+
+/**
+ * Registers the worker again each time the page comes back online while none is registered: the
+ * one registration a start makes fails when the network is gone (a first visit that lost it before
+ * the worker's turn), and the page would otherwise stay without offline files until a later start.
+ * Gives the function that stops listening.
+ *
+ * @example const stop = registerAgainWhenOnline(window, navigator.serviceWorker, 'ngsw-worker.js');
+ */
+export function registerAgainWhenOnline(target: EventTarget, registry: WorkerRegistry, script: string): () => void {
+  let trying = false;
+  const retry = async (): Promise<void> => {
+    if (trying) {
+      return;
+    }
+    trying = true;
+    try {
+      if ((await registry.getRegistration()) === undefined) {
+        await registry.register(script);
+        console.log('Service worker registered, back online');
+      }
+    } catch (err: unknown) {
+      console.warn('Service worker registration failed again; it is tried at the next connection.', err);
+    } finally {
+      trying = false;
+    }
+  };
+  const listener = (): void => void retry();
+  target.addEventListener('online', listener);
+  return () => target.removeEventListener('online', listener);
+}
+
+/**
+ * The offline web app: Angular's service worker, registered a little after every start so its
+ * download of every file does not queue the user's first taps, and again whenever the page comes
+ * back online without one. The phone shells carry their files inside the app already.
+ */
+export function provideOfflineWorker(): EnvironmentProviders {
+  const enabled = !isDevMode() && !Capacitor.isNativePlatform();
+  return makeEnvironmentProviders([
+    provideServiceWorker(SERVICE_WORKER_SCRIPT, { enabled, registrationStrategy: 'registerWithDelay:4000' }),
+    provideAppInitializer(() => {
+      if (enabled && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
+        const stop = registerAgainWhenOnline(window, navigator.serviceWorker, SERVICE_WORKER_SCRIPT);
+        inject(DestroyRef).onDestroy(stop);
+      }
+    }),
+  ]);
+}
