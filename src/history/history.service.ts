@@ -17,9 +17,6 @@ export class HistoryService {
     console.warn('History:', problem),
   );
 
-  /** The results another tab's writes leave, as they land. */
-  readonly changes = this.stored.changes;
-
   /** Newest first; read in a template or `computed`, it follows the other tabs' writes. */
   entries(): readonly HistoryEntry[] {
     return this.stored.get();
