@@ -54,8 +54,7 @@ const PRODUCE_NAMES = {
   lettuce: ['um pé de alface', 'a head of lettuce', 'una lechuga'],
   melon: ['um melão', 'a melon', 'un melón'],
   pineapple: ['um abacaxi', 'a pineapple', 'una piña'],
-  watermelon: ['uma melancia pequena', 'a small watermelon', 'una sandía pequeña'],
-  pumpkin: ['uma abóbora', 'a pumpkin', 'una calabaza'],
+  watermelon: ['uma melancia', 'a watermelon', 'una sandía'],
 } as const satisfies Record<Produce, Texts>;
 
 /** The first weeks are smaller than anything on a market stall: their size line says so. */
