@@ -1,12 +1,11 @@
 import type { TextMap } from '../../idioma/catalogue';
 import { fillText } from '../../idioma/fill-text';
-import { MILESTONE_LABEL_KEYS, MILESTONE_STATUS_KEYS } from '../../idioma/milestone-labels';
 import type { DayRange } from '../../rules/birth-window';
 import { dateText } from '../../rules/date-text';
 import type { CalendarDay } from '../../rules/due-date';
 import { type GestationalAge, gestationalAge } from '../../rules/gestational-age';
 import { type MilestoneStatus, milestoneStatus } from '../../rules/milestone-status';
-import { MILESTONE_DAYS, MILESTONE_NAMES } from '../../rules/milestones';
+import { MILESTONE_DAYS, MILESTONE_NAMES, type MilestoneName } from '../../rules/milestones';
 import type { PregnancyTimeline, PregnancyToday } from '../../rules/pregnancy-timeline';
 import type { Trimester } from '../../rules/trimester';
 
@@ -29,6 +28,22 @@ export interface TimelineTexts {
   readonly conception: string;
   readonly milestones: readonly MilestoneRow[];
 }
+
+const MILESTONE_KEYS = {
+  firstTrimesterEnd: 'gestacao-txt-23',
+  anatomyScan: 'gestacao-txt-24',
+  viability: 'gestacao-txt-25',
+  earlyTerm: 'marco-txt-1',
+  fullTerm: 'gestacao-txt-26',
+  lateTerm: 'marco-txt-2',
+  postTerm: 'marco-txt-3',
+} as const satisfies Record<MilestoneName, keyof TextMap>;
+
+const STATUS_KEYS = {
+  past: 'marco-txt-4',
+  'this-week': 'marco-txt-5',
+  coming: 'marco-txt-6',
+} as const satisfies Record<MilestoneStatus, keyof TextMap>;
 
 const TRIMESTER_KEYS = { 1: 'gestacao-txt-7', 2: 'gestacao-txt-8', 3: 'gestacao-txt-9' } as const satisfies Record<
   Trimester,
@@ -74,10 +89,10 @@ export function timelineTexts(
       const days = milestones[name];
       const kind = today && milestoneStatus(name, today.day);
       return {
-        label: text[MILESTONE_LABEL_KEYS[name]],
+        label: text[MILESTONE_KEYS[name]],
         age: from === to ? short(from) : `${short(from)}–${short(to)}`,
         date: from === to ? day(days.from) : span(days),
-        status: kind && { kind, text: text[MILESTONE_STATUS_KEYS[kind]] },
+        status: kind && { kind, text: text[STATUS_KEYS[kind]] },
       };
     }),
   };
