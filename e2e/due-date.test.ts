@@ -248,7 +248,7 @@ describe('due-date calculator, each kind of date', () => {
       await expect.poll(() => shown.locator('.mensagem').innerText(), { message: entry.kind }).toBe(want.message);
       await expect(shown.locator('.descricao').innerText()).resolves.toBe(entry.sign);
       await expect(shown.locator('.today p').allInnerTexts()).resolves.toEqual(want.today);
-      await expect(shown.locator('.birth-window .window').innerText()).resolves.toBe(want.window);
+      await expect(shown.locator('.term-window .window').innerText()).resolves.toBe(want.window);
       await expect(shown.locator('.conception .date').innerText()).resolves.toBe(want.conception);
       await expect(shown.locator('.milestones li .date').allInnerTexts()).resolves.toEqual(want.milestones);
       await screenshotBothSizes(page, `due-date-timeline-${entry.toDue}`);

@@ -10,8 +10,8 @@ describe('pregnancyTimeline', () => {
   it('puts every date of a pregnancy under way around its due date', () => {
     expect(pregnancyTimeline(GIVEN, DUE, day(2027, 2 /* Mar */, 29))).toEqual({
       today: { day: 87, age: { weeks: 12, days: 3 }, trimester: 1, daysToDue: 193 },
-      birthWindow: { from: day(2027, 8 /* Sep */, 17), to: day(2027, 9 /* Oct */, 22) },
-      birthWindowSigns: [5, 6],
+      termWindow: { from: day(2027, 8 /* Sep */, 17), to: day(2027, 9 /* Oct */, 22) },
+      termWindowSigns: [5, 6],
       conception: day(2027, 0 /* Jan */, 15),
       milestones: {
         firstTrimesterEnd: { from: day(2027, 3 /* Apr */, 8), to: day(2027, 3 /* Apr */, 8) },

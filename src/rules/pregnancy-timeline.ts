@@ -1,10 +1,10 @@
-import { type DayRange, birthWindow } from './birth-window';
 import { estimatedConception } from './conception';
 import { daysBetween } from './day-count';
 import type { CalendarDay } from './due-date';
 import { type GestationalAge, gestationalAge, pregnancyDayOn, pregnancyStart } from './gestational-age';
 import { type Milestones, milestones } from './milestones';
 import { signsInRange } from './signs-in-range';
+import { type DayRange, termWindow } from './term-window';
 import { type Trimester, trimester } from './trimester';
 
 /** Where a pregnancy under way stands on a given day. */
@@ -22,9 +22,9 @@ export interface PregnancyTimeline {
   /** Undefined when the date given cannot be the start of a pregnancy under way today. */
   readonly today: PregnancyToday | undefined;
   /** The likely days of birth, 37w0d to 42w0d. */
-  readonly birthWindow: DayRange;
-  /** The signs of the birth window's days; more than one when it crosses a boundary. */
-  readonly birthWindowSigns: readonly number[];
+  readonly termWindow: DayRange;
+  /** The signs of the term window's days; more than one when it crosses a boundary. */
+  readonly termWindowSigns: readonly number[];
   readonly conception: CalendarDay;
   readonly milestones: Milestones;
 }
@@ -38,14 +38,14 @@ export interface PregnancyTimeline {
 export function pregnancyTimeline(given: CalendarDay, due: CalendarDay, today: CalendarDay): PregnancyTimeline {
   const start = pregnancyStart(due);
   const day = pregnancyDayOn(given, due, today);
-  const window = birthWindow(start);
+  const window = termWindow(start);
   return {
     today:
       day === undefined
         ? undefined
         : { day, age: gestationalAge(day), trimester: trimester(day), daysToDue: daysBetween(today, due) },
-    birthWindow: window,
-    birthWindowSigns: signsInRange(window),
+    termWindow: window,
+    termWindowSigns: signsInRange(window),
     conception: estimatedConception(start),
     milestones: milestones(start),
   };

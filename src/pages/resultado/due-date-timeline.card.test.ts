@@ -30,7 +30,7 @@ describe('DueDateTimelineCard', () => {
     const { texts } = create(new Date(2027, 2 /* Mar */, 29, 23, 59), GIVEN);
     expect(texts('h3')).toEqual(['Tu embarazo hoy', 'Periodo probable del nacimiento', 'Concepción estimada', 'Hitos']);
     expect(texts('.today p')).toEqual(['12 semanas y 3 días', '1.er trimestre', 'Faltan 193 días para la fecha']);
-    expect(texts('.birth-window p')).toEqual([
+    expect(texts('.term-window p')).toEqual([
       'Del 17 de Septiembre de 2027 al 22 de Octubre de 2027',
       'Solo cerca de 1 de cada 20 bebés nace en la fecha misma.',
       'En ese periodo, el signo puede ser Virgo o Libra.',

@@ -26,8 +26,8 @@ describe('timelineTexts', () => {
       'pt',
       {
         today: { age: '12 semanas e 3 dias', trimester: '1º trimestre', countdown: 'Faltam 193 dias para a data' },
-        birthWindow: 'De 17 de Setembro de 2027 a 22 de Outubro de 2027',
-        birthWindowSigns: 'Nesse período, o signo pode ser Virgem ou Libra.',
+        termWindow: 'De 17 de Setembro de 2027 a 22 de Outubro de 2027',
+        termWindowSigns: 'Nesse período, o signo pode ser Virgem ou Libra.',
         conception: '15 de Janeiro de 2027',
         milestones: [
           { label: 'Fim do 1º trimestre', age: '13s6d', date: '8 de Abril de 2027', status: COMING_PT },
@@ -64,8 +64,8 @@ describe('timelineTexts', () => {
       'en',
       {
         today: { age: '12 weeks and 3 days', trimester: '1st trimester', countdown: '193 days to go' },
-        birthWindow: 'From September 17, 2027 to October 22, 2027',
-        birthWindowSigns: 'Within this window the sign may be Virgo or Libra.',
+        termWindow: 'From September 17, 2027 to October 22, 2027',
+        termWindowSigns: 'Within this window the sign may be Virgo or Libra.',
         conception: 'January 15, 2027',
         milestones: [
           { label: 'End of the 1st trimester', age: '13w6d', date: 'April 8, 2027', status: COMING_EN },
@@ -87,8 +87,8 @@ describe('timelineTexts', () => {
       'es',
       {
         today: { age: '12 semanas y 3 días', trimester: '1.er trimestre', countdown: 'Faltan 193 días para la fecha' },
-        birthWindow: 'Del 17 de Septiembre de 2027 al 22 de Octubre de 2027',
-        birthWindowSigns: 'En ese periodo, el signo puede ser Virgo o Libra.',
+        termWindow: 'Del 17 de Septiembre de 2027 al 22 de Octubre de 2027',
+        termWindowSigns: 'En ese periodo, el signo puede ser Virgo o Libra.',
         conception: '15 de Enero de 2027',
         milestones: [
           { label: 'Fin del 1.er trimestre', age: '13s6d', date: '8 de Abril de 2027', status: COMING_ES },
@@ -171,8 +171,8 @@ describe('timelineTexts', () => {
   it.each([
     [[10, 11, 0], 'Within this window the sign may be Aquarius, Pisces or Aries.'],
     [[2], undefined],
-  ])('names the signs %j of the window as "%s"', (birthWindowSigns, text) => {
-    expect(write('en', { ...TIMELINE, birthWindowSigns }).birthWindowSigns).toBe(text);
+  ])('names the signs %j of the window as "%s"', (termWindowSigns, text) => {
+    expect(write('en', { ...TIMELINE, termWindowSigns }).termWindowSigns).toBe(text);
   });
 
   it('leaves out the lines of today, and where each milestone stands, for a date that cannot start a pregnancy under way', () => {

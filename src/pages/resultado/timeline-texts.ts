@@ -1,12 +1,12 @@
 import type { TextMap } from '../../idioma/catalogue';
 import { fillText } from '../../idioma/fill-text';
-import type { DayRange } from '../../rules/birth-window';
 import { dateText } from '../../rules/date-text';
 import type { CalendarDay } from '../../rules/due-date';
 import { type GestationalAge, gestationalAge } from '../../rules/gestational-age';
 import { type MilestoneStatus, milestoneStatus } from '../../rules/milestone-status';
 import { MILESTONE_DAYS, MILESTONE_NAMES, type MilestoneName } from '../../rules/milestones';
 import type { PregnancyTimeline, PregnancyToday } from '../../rules/pregnancy-timeline';
+import type { DayRange } from '../../rules/term-window';
 import type { Trimester } from '../../rules/trimester';
 
 /** One milestone's row: what it is, at which weeks, on which days, and where it stands today. */
@@ -22,9 +22,9 @@ export interface MilestoneRow {
 export interface TimelineTexts {
   /** Undefined when the date given cannot start a pregnancy under way today. */
   readonly today: { readonly age: string; readonly trimester: string; readonly countdown: string } | undefined;
-  readonly birthWindow: string;
-  /** Only when the birth window reaches into more than one sign. */
-  readonly birthWindowSigns: string | undefined;
+  readonly termWindow: string;
+  /** Only when the term window reaches into more than one sign. */
+  readonly termWindowSigns: string | undefined;
   readonly conception: string;
   readonly milestones: readonly MilestoneRow[];
 }
@@ -70,15 +70,15 @@ export function timelineTexts(
   const { milestones, today } = timeline;
   return {
     today: today && todayTexts(text, today),
-    birthWindow: fillText(text['gestacao-txt-17'], {
-      a: day(timeline.birthWindow.from),
-      b: day(timeline.birthWindow.to),
+    termWindow: fillText(text['gestacao-txt-17'], {
+      a: day(timeline.termWindow.from),
+      b: day(timeline.termWindow.to),
     }),
-    birthWindowSigns:
-      timeline.birthWindowSigns.length > 1
+    termWindowSigns:
+      timeline.termWindowSigns.length > 1
         ? fillText(text['gestacao-txt-19'], {
             signos: alternatives(
-              timeline.birthWindowSigns.map((sign) => signos[sign] ?? ''),
+              timeline.termWindowSigns.map((sign) => signos[sign] ?? ''),
               text['gestacao-txt-20'],
             ),
           })
