@@ -33,7 +33,10 @@ describe('the production build', () => {
   });
 
   it('links the dark palette under a name that changes with its content, and the worker caches that name', () => {
-    const [, name] = /<link rel="stylesheet" href="([^"]+)" media="\(prefers-color-scheme: dark\)"/.exec(index) ?? [];
+    const [, name] =
+      /<link rel="preload" as="style" data-stylesheet href="([^"]+)" media="\(prefers-color-scheme: dark\)"/.exec(
+        index,
+      ) ?? [];
     expect(name).toMatch(/^dark-[0-9A-F]{8}\.css$/);
     expect(name).toBe(hashedName('dark.css', readFileSync(join(dist, name))));
     expect(existsSync(join(dist, 'dark.css'))).toBe(false);

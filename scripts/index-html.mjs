@@ -1,5 +1,6 @@
 // What the production build does to index.html after `ng build`: the start scripts are fetched at
-// low priority, so Home's first frame and its picture come first, and the page's security policy
+// low priority and the stylesheets are applied by the start script, so Home's first frame and its
+// picture come first and paint as soon as the page has arrived, and the page's security policy
 // allows exactly the inline scripts the page carries, by their hashes (no 'unsafe-inline').
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -34,6 +35,19 @@ export function withLowPriorityStart(html) {
 }
 
 /**
+ * The page with its stylesheets fetched early but applied by the start script (first-frame-ready.ts),
+ * so none of them holds up the first frame, which carries its own CSS: each becomes a preload marked
+ * `data-stylesheet`, keeping its media query.
+ */
+export function withStylesheetsByStart(html) {
+  return html.replace(/<link\b[^>]*>/g, (tag) =>
+    /\brel="stylesheet"/.test(tag)
+      ? tag.replace(/\brel="stylesheet"/, 'rel="preload" as="style" data-stylesheet')
+      : tag,
+  );
+}
+
+/**
  * The page without Home's first frame (its style, markup and script between the "first frame"
  * comments): the build the benchmark compares against, made with LULLAVO_FIRST_FRAME=off.
  */
@@ -45,7 +59,8 @@ export function withoutFirstFrame(html) {
 export function finishIndexHtml(browserDir, { firstFrame = true } = {}) {
   const path = join(browserDir, 'index.html');
   const html = readFileSync(path, 'utf8');
-  const finished = withScriptHashes(withLowPriorityStart(firstFrame ? html : withoutFirstFrame(html)));
+  const framed = firstFrame ? withStylesheetsByStart(html) : withoutFirstFrame(html);
+  const finished = withScriptHashes(withLowPriorityStart(framed));
   if (finished === html) {
     return false;
   }

@@ -1,4 +1,4 @@
-import { firstFramePainted } from './first-frame-ready';
+import { firstFramePainted, stylesheetsApplied } from './first-frame-ready';
 
 describe('firstFramePainted', () => {
   function page(decode?: () => Promise<void>): Document {
@@ -24,5 +24,33 @@ describe('firstFramePainted', () => {
     await vi.advanceTimersByTimeAsync(2100);
     await expect(started).resolves.toBeUndefined();
     vi.useRealTimers();
+  });
+});
+
+describe('stylesheetsApplied', () => {
+  function preloading(): { doc: Document; link: HTMLLinkElement } {
+    const doc = document.implementation.createHTMLDocument();
+    doc.head.innerHTML = '<link rel="preload" as="style" data-stylesheet href="styles-A.css">';
+    return { doc, link: doc.querySelector('link') as HTMLLinkElement };
+  }
+
+  it('has nothing to wait for on a page that links its stylesheets itself', async () => {
+    const doc = document.implementation.createHTMLDocument();
+    doc.head.innerHTML = '<link rel="stylesheet" href="styles.css">';
+    await expect(stylesheetsApplied(doc)).resolves.toBeUndefined();
+    expect(doc.querySelector('link')?.rel).toBe('stylesheet');
+  });
+
+  it.each(['load', 'error'])('applies a preloaded stylesheet and lets the app start on its %s', async (event) => {
+    const { doc, link } = preloading();
+    let done = false;
+    const applied = stylesheetsApplied(doc).then(() => (done = true));
+    expect(link.rel).toBe('stylesheet');
+    expect(link.hasAttribute('data-stylesheet')).toBe(false);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    link.dispatchEvent(new Event(event));
+    await applied;
+    expect(done).toBe(true);
   });
 });

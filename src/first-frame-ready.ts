@@ -26,3 +26,24 @@ function nextFrame(): Promise<void> {
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * Applies the stylesheets index.html only preloads (`data-stylesheet`: the first frame carries its
+ * own CSS, so they never hold up its paint); resolves once those whose media query matches are
+ * loaded, failed or not, so the live app never starts unstyled. A page that links its stylesheets
+ * (the development server's) has none to apply and resolves at once.
+ */
+export function stylesheetsApplied(doc: Document = document): Promise<void> {
+  const links = Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][data-stylesheet]'));
+  const loads = links.map((link) => {
+    const matches = link.media === '' || (doc.defaultView?.matchMedia(link.media).matches ?? true);
+    const loaded = new Promise<void>((resolve) => {
+      link.addEventListener('load', () => resolve(), { once: true });
+      link.addEventListener('error', () => resolve(), { once: true });
+    });
+    link.rel = 'stylesheet';
+    link.removeAttribute('data-stylesheet');
+    return matches ? loaded : undefined;
+  });
+  return Promise.all(loads).then(() => undefined);
+}

@@ -1,8 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { firstFramePainted } from './first-frame-ready';
+import { firstFramePainted, stylesheetsApplied } from './first-frame-ready';
 
-firstFramePainted()
+Promise.all([stylesheetsApplied(), firstFramePainted()])
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err: unknown) => console.error(err));
