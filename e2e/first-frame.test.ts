@@ -5,13 +5,17 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
+import { MENU } from '../src/app/menu-entries';
 import { TEXT_CATALOGUE } from '../src/idioma/catalogue';
 import {
   inlineScriptHashes,
   withLowPriorityStart,
   withScriptHashes,
+  withStylesheetsByStart,
   withoutFirstFrame,
 } from '../scripts/index-html.mjs';
+import type { Locator } from 'playwright-core';
+
 import { PHONE, cspViolations, launch, screenTitle, storageKey, topScreen } from './harness';
 
 let browser: Browser;
@@ -31,15 +35,15 @@ const LANGUAGES = [
 ] as const;
 
 /**
- * A fresh phone page whose start script is held back until `release` is called, so the first
- * frame is all there is; `language` is stored first, as a returning user has it, and the phone's
+ * A fresh phone page whose start script and stylesheets are held back until `release` is called, so
+ * the first frame, with its own CSS, is all there is; `language` is stored first, as a returning user has it, and the phone's
  * palette and text size (the browser's default font size, in px) are set before it loads.
  */
 async function openHeld(
   language?: string,
   colorScheme: 'light' | 'dark' = 'light',
   text = 16,
-): Promise<{ page: Page; context: BrowserContext; release: () => void }> {
+): Promise<{ page: Page; context: BrowserContext; release: () => void; releaseStyles: () => void }> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block', colorScheme });
   if (language !== undefined) {
     await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
@@ -52,10 +56,16 @@ async function openHeld(
     Object.defineProperty(window, '__cspViolations', { value: seen });
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
   });
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
+  let releaseStart = () => undefined as void;
+  let releaseStyles = () => undefined as void;
+  const held = new Promise<void>((resolve) => (releaseStart = resolve));
+  const stylesHeld = new Promise<void>((resolve) => (releaseStyles = resolve));
   await context.route(/\/main-[^/]*\.js$/, async (route) => {
     await held;
+    await route.continue();
+  });
+  await context.route(/\/(styles|dark)-[^/]*\.css$/, async (route) => {
+    await stylesHeld;
     await route.continue();
   });
   const page = await context.newPage();
@@ -63,7 +73,25 @@ async function openHeld(
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: text } });
   await page.goto(`${inject('baseUrl')}/?ionic:animated=false`, { waitUntil: 'commit' });
   await page.locator('#first-frame .ff-hero').evaluate((img: HTMLImageElement) => img.decode());
-  return { page, context, release };
+  const release = () => {
+    releaseStyles();
+    releaseStart();
+  };
+  return { page, context, release, releaseStyles };
+}
+
+/** Whether an element shows its pressed state by the next frame. */
+const pressedByNextFrame = (element: Locator) =>
+  element.evaluate(
+    (e) =>
+      new Promise((resolve) => requestAnimationFrame(() => resolve(getComputedStyle(e).boxShadow.includes('inset')))),
+  );
+
+/** The copy's side menu once its opening has run. */
+async function staticMenuOpened(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('#first-frame .ff-side-panel').evaluate((e) => getComputedStyle(e).transform))
+    .toBe('none');
 }
 
 /** Share of pixels that differ noticeably between two screenshots of the same size. */
@@ -84,7 +112,7 @@ describe('first frame', () => {
     { colorScheme: 'dark', text: 16 },
     { colorScheme: 'light', text: 32 },
   ] as const)(
-    'looks like the live Home in $colorScheme at $text px text, which takes over without a lost frame',
+    'painted with no stylesheet yet, looks like the live Home in $colorScheme at $text px text, which takes over without a lost frame',
     async ({ colorScheme, text }) => {
       const { page, context, release } = await openHeld(undefined, colorScheme, text);
       const copy = await page.screenshot();
@@ -99,9 +127,111 @@ describe('first frame', () => {
     },
   );
 
+  it.for(['light', 'dark'] as const)(
+    'carries the theme values it uses in %s, the same as the stylesheets give the live app',
+    async (colorScheme) => {
+      const { page, context, release, releaseStyles } = await openHeld(undefined, colorScheme);
+      releaseStyles();
+      const values = await page.evaluate(async () => {
+        // The app's stylesheets applied here by hand, the start script being held back; Ionic's mode class as it sets it.
+        const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[data-stylesheet]'));
+        await Promise.all(
+          links.map((link) => {
+            const loaded = new Promise((resolve) => link.addEventListener('load', resolve, { once: true }));
+            link.rel = 'stylesheet';
+            return matchMedia(link.media || 'all').matches ? loaded : undefined;
+          }),
+        );
+        document.documentElement.classList.add('md');
+        const frame = document.getElementById('first-frame') as HTMLElement;
+        const names = Array.from(document.styleSheets)
+          .filter((sheet) => sheet.href === null)
+          .flatMap((sheet) => Array.from(sheet.cssRules))
+          .flatMap((rule) => (rule instanceof CSSMediaRule ? Array.from(rule.cssRules) : [rule]))
+          .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText === '#first-frame')
+          .flatMap((rule) => Array.from(rule.style).filter((name) => name.startsWith('--')));
+        const value = (element: Element, name: string) =>
+          getComputedStyle(element)
+            .getPropertyValue(name)
+            // As written or as minified: the same value.
+            .replace(/\s*([(),])\s*/g, '$1')
+            .trim();
+        return [...new Set(names)].map((name) => ({
+          name,
+          frame: value(frame, name),
+          theme: value(document.documentElement, name),
+        }));
+      });
+      // Ionic's own defaults where the theme sets none (light text and page).
+      const DEFAULTS: Record<string, string> = { '--ion-text-color': '#000000' };
+      expect(values.length).toBeGreaterThan(0);
+      expect(values.map(({ name, frame }) => ({ name, frame }))).toEqual(
+        values.map(({ name, theme }) => ({ name, frame: theme || DEFAULTS[name] })),
+      );
+      release();
+      await context.close();
+    },
+  );
+
+  it.for(['light', 'dark'] as const)(
+    'opens its side menu at once in %s, drawn like the live one, which takes it over open',
+    async (colorScheme) => {
+      const { page, context, release } = await openHeld(undefined, colorScheme);
+      await page.locator('#first-frame [data-tap="menu"]').tap();
+      await expect(
+        page
+          .locator('#first-frame .ff-side-panel')
+          .evaluate(
+            (e) => new Promise((resolve) => requestAnimationFrame(() => resolve(getComputedStyle(e).transform))),
+          ),
+      ).resolves.not.toBe('matrix(1, 0, 0, 1, -312, 0)');
+      await staticMenuOpened(page);
+      const copy = await page.screenshot();
+      release();
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      await page.locator('ion-menu.show-menu ion-item').first().waitFor();
+      const live = await page.screenshot();
+      expect(await differingShare(copy, live)).toBeLessThan(0.01);
+      await expect(cspViolations(page)).resolves.toEqual([]);
+      await context.close();
+    },
+  );
+
+  it("draws the side menu's icons as the live menu has them", async () => {
+    const { page, context, release } = await openHeld();
+    const shapes = (svg: Element) =>
+      [svg, ...Array.from(svg.querySelectorAll('*'))].map((e) =>
+        [
+          e.localName,
+          ...Array.from(e.attributes, (a) => `${a.name}=${a.value}`).filter((a) => !/^(xmlns|aria-hidden)=/.test(a)),
+        ]
+          .sort()
+          .join(' '),
+      );
+    const [drawn, live] = await page.evaluate(
+      ([icons, shapesSource]) => {
+        const shapesOf = new Function(`return ${shapesSource}`)() as (svg: Element) => string[];
+        const parsed = icons.map(
+          (icon) =>
+            new DOMParser().parseFromString(icon.replace('data:image/svg+xml;utf8,', ''), 'image/svg+xml')
+              .documentElement,
+        );
+        return [Array.from(document.querySelectorAll('#first-frame .ff-entry svg'), shapesOf), parsed.map(shapesOf)];
+      },
+      [MENU.map(({ icon }) => icon), shapes.toString()] as const,
+    );
+    expect(drawn).toEqual(live);
+    expect(drawn).toHaveLength(MENU.length);
+    release();
+    await context.close();
+  });
+
   it.each(LANGUAGES)('shows the texts of stored language $code from its first paint', async ({ code, lang, index }) => {
     const { page, context, release } = await openHeld(code);
     const frame = page.locator('#first-frame');
+    await expect(frame.locator('.ff-entry span').allTextContents()).resolves.toEqual(
+      MENU.map(({ key }) => TEXT_CATALOGUE[key][index]),
+    );
     await expect(frame.locator('.ff-title').textContent()).resolves.toBe(TEXT_CATALOGUE.home[index]);
     await expect(frame.locator('.ff-tagline').textContent()).resolves.toBe(TEXT_CATALOGUE['home-txt-1'][index]);
     await expect(frame.locator('.start').textContent()).resolves.toBe(TEXT_CATALOGUE['btn-start'][index]);
@@ -111,20 +241,39 @@ describe('first frame', () => {
   });
 
   it.each([
-    ['start', 'Cálculos'],
-    ['menu', undefined],
-  ] as const)('carries out a tap on its %s button once the app is live', async (tap, title) => {
-    const { page, context, release } = await openHeld();
-    await page.locator(`#first-frame [data-tap="${tap}"]`).tap();
-    release();
-    await page.locator('#first-frame').waitFor({ state: 'detached' });
-    if (title === undefined) {
-      await page.locator('ion-menu.show-menu').waitFor();
-    } else {
+    { taps: ['start'], kept: 'start', title: TEXT_CATALOGUE.calculos[0] },
+    { taps: ['start', 'start'], kept: 'start', title: TEXT_CATALOGUE.calculos[0] },
+    { taps: ['buy', 'buy', 'start'], kept: 'buy start', title: TEXT_CATALOGUE.calculos[0] },
+    { taps: ['menu', 'entry:dicas'], kept: 'entry:dicas', title: TEXT_CATALOGUE.dicas[0] },
+    { taps: ['menu', 'close', 'start'], kept: 'start', title: TEXT_CATALOGUE.calculos[0] },
+    { taps: ['buy'], kept: 'buy', title: TEXT_CATALOGUE.home[0], reply: TEXT_CATALOGUE['home-loja-web'][0] },
+  ])(
+    'shows taps $taps pressed by the next frame and carries them out once the app is live, each once',
+    async ({ taps, kept, title, reply }) => {
+      const { page, context, release } = await openHeld();
+      for (const tap of taps) {
+        const target = page.locator(`#first-frame [data-tap="${tap}"]`);
+        // The backdrop is tapped beside the menu, as a finger would.
+        await target.tap(tap === 'close' ? { position: { x: 370, y: 400 } } : {});
+        if (tap === 'menu') {
+          await staticMenuOpened(page);
+        } else if (tap !== 'close') {
+          await expect(pressedByNextFrame(target)).resolves.toBe(true);
+        }
+      }
+      await expect(page.locator('#first-frame').getAttribute('data-tapped')).resolves.toBe(kept);
+      release();
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
       await expect.poll(() => screenTitle(page)).toBe(title);
-    }
-    await context.close();
-  });
+      if (reply !== undefined) {
+        await expect.poll(() => topScreen(page).locator('.produtos').textContent()).toBe(reply);
+      }
+      // One screen, the menu closed: nothing carried out twice, nothing left over.
+      await expect(page.locator('ion-nav > .ion-page').count()).resolves.toBe(1);
+      await expect(page.locator('ion-menu.show-menu').count()).resolves.toBe(0);
+      await context.close();
+    },
+  );
 });
 
 describe('index.html', () => {
@@ -154,6 +303,23 @@ describe('index.html', () => {
     ],
   ])('%s', (_label, html, expected) => {
     expect(withLowPriorityStart(html)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a stylesheet is preloaded, for the start script to apply',
+      '<link rel="stylesheet" href="styles-A.css">',
+      '<link rel="preload" as="style" data-stylesheet href="styles-A.css">',
+    ],
+    [
+      'its media query stays',
+      '<link rel="stylesheet" href="dark-B.css" media="(prefers-color-scheme: dark)" />',
+      '<link rel="preload" as="style" data-stylesheet href="dark-B.css" media="(prefers-color-scheme: dark)" />',
+    ],
+    ['other links stay', '<link rel="manifest" href="m.webmanifest">', '<link rel="manifest" href="m.webmanifest">'],
+    ['a text that merely says stylesheet stays', '<p>rel="stylesheet"</p>', '<p>rel="stylesheet"</p>'],
+  ])('%s', (_label, html, expected) => {
+    expect(withStylesheetsByStart(html)).toBe(expected);
   });
 
   it('lists exactly the inline scripts in the policy, leaving the other directives alone', () => {

@@ -1,13 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
-import { FIRST_FRAME } from './first-frame';
+import { FIRST_FRAME, FirstFrameState } from './first-frame';
 
 describe('FIRST_FRAME', () => {
-  function withCopy(tapped?: string) {
+  function withCopy(tapped?: string, menuOpen = false) {
     const doc = document.implementation.createHTMLDocument();
     const copy = doc.createElement('div');
     copy.id = 'first-frame';
+    copy.classList.toggle('ff-menu-open', menuOpen);
     if (tapped !== undefined) {
       copy.setAttribute('data-tapped', tapped);
     }
@@ -16,24 +17,39 @@ describe('FIRST_FRAME', () => {
     const picture = doc.createElement('img');
     // jsdom decodes nothing; a picture that fails to decode must not keep the copy up.
     picture.decode = () => Promise.reject(new Error('no decoder'));
-    return { doc, picture, firstFrame: TestBed.inject(FIRST_FRAME) };
+    return { doc, copy, picture, firstFrame: TestBed.inject(FIRST_FRAME) };
   }
 
-  it.each([
-    ['no tap', undefined, undefined],
-    ['a tap on start', 'start', 'start'],
-    ['a tap on the menu button', 'menu', 'menu'],
-    ['a tap on comprar', 'buy', 'buy'],
-    ['a value the copy never writes', 'javascript:alert(1)', undefined],
-  ])('with %s, removes the copy and hands back what to do', async (_label, tapped, expected) => {
-    const { doc, picture, firstFrame } = withCopy(tapped);
-    await expect(firstFrame.handOver(picture)).resolves.toBe(expected);
+  it.each<[string, string | undefined, boolean, FirstFrameState]>([
+    ['no tap', undefined, false, { taps: [], menuOpen: false }],
+    ['a tap on start', 'start', false, { taps: ['start'], menuOpen: false }],
+    ['comprar, then start', 'buy start', false, { taps: ['buy', 'start'], menuOpen: false }],
+    ['the menu opened', undefined, true, { taps: [], menuOpen: true }],
+    ['a menu entry chosen', 'entry:sobre', true, { taps: ['entry:sobre'], menuOpen: true }],
+    [
+      'values the copy never writes',
+      'javascript:alert(1) entry:nowhere start',
+      false,
+      { taps: ['start'], menuOpen: false },
+    ],
+  ])('with %s, hands the state over, then removes the copy', async (_label, tapped, menuOpen, expected) => {
+    const { doc, copy, picture, firstFrame } = withCopy(tapped, menuOpen);
+    const seen: { state: FirstFrameState; copyUp: boolean; live: boolean }[] = [];
+    await firstFrame.handOver(picture, (state) => {
+      seen.push({ state, copyUp: doc.getElementById('first-frame') !== null, live: copy.hasAttribute('data-live') });
+      return Promise.resolve();
+    });
+    // The copy stays over the live app until it has taken over, and takes no tap meanwhile.
+    expect(seen).toEqual([{ state: expected, copyUp: true, live: true }]);
     expect(doc.getElementById('first-frame')).toBeNull();
   });
 
-  it('hands back nothing once the copy is gone, as on every later visit to Home', async () => {
-    const { picture, firstFrame } = withCopy('start');
-    await firstFrame.handOver(picture);
-    await expect(firstFrame.handOver(picture)).resolves.toBeUndefined();
+  it('removes the copy even when taking over fails, and does nothing once the copy is gone', async () => {
+    const { doc, picture, firstFrame } = withCopy('start');
+    await expect(firstFrame.handOver(picture, () => Promise.reject(new Error('no menu')))).rejects.toThrow('no menu');
+    expect(doc.getElementById('first-frame')).toBeNull();
+    const takeOver = vi.fn(() => Promise.resolve());
+    await firstFrame.handOver(picture, takeOver);
+    expect(takeOver).not.toHaveBeenCalled();
   });
 });

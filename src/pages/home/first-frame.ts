@@ -1,18 +1,33 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 
-/** What the user tapped on the first frame before the app was live. */
-export type FirstFrameTap = 'start' | 'menu' | 'buy';
+import { MENU } from '../../app/menu-entries';
 
-const TAPS: readonly string[] = ['start', 'menu', 'buy'] satisfies readonly FirstFrameTap[];
+/** A tap on the first frame that the live app carries out: its start button, comprar, a menu entry. */
+export type FirstFrameTap = 'start' | 'buy' | `entry:${(typeof MENU)[number]['component']}`;
+
+const TAPS: readonly string[] = [
+  'start',
+  'buy',
+  ...MENU.map(({ component }) => `entry:${component}` as const),
+] satisfies readonly FirstFrameTap[];
+
+/** What the user did on the first frame before the app was live. */
+export interface FirstFrameState {
+  /** The taps to carry out, in the order made; one that changes the screen comes last. */
+  readonly taps: readonly FirstFrameTap[];
+  /** Whether the copy's side menu is open. */
+  readonly menuOpen: boolean;
+}
 
 /** The static copy of Home that index.html paints before any script runs. */
 export interface FirstFrame {
   /**
-   * Removes the copy once the live Home shows its own picture, painted; resolves to the tap the
-   * user made on the copy meanwhile, if any. Without a copy (already gone) it resolves to undefined.
+   * Once the live Home shows its own picture, painted: stops the copy taking taps, lets `takeOver`
+   * bring the live app to the copy's state (resolving once that is on screen), then removes the
+   * copy. Without a copy (already gone) it does nothing.
    */
-  handOver(livePicture: HTMLImageElement): Promise<FirstFrameTap | undefined>;
+  handOver(livePicture: HTMLImageElement, takeOver: (state: FirstFrameState) => Promise<void>): Promise<void>;
 }
 
 export const FIRST_FRAME = new InjectionToken<FirstFrame>('FirstFrame', {
@@ -20,22 +35,40 @@ export const FIRST_FRAME = new InjectionToken<FirstFrame>('FirstFrame', {
   factory: () => {
     const doc = inject(DOCUMENT);
     return {
-      handOver: async (livePicture) => {
+      handOver: async (livePicture, takeOver) => {
         const copy = doc.getElementById('first-frame');
         if (copy === null) {
-          return undefined;
+          return;
         }
         await livePicture.decode().catch(() => undefined);
         // Two frames: the first paints the live Home under the copy, the second shows it is on screen.
         await frame();
         await frame();
-        const tapped = copy.getAttribute('data-tapped');
-        copy.remove();
-        return tapped !== null && TAPS.includes(tapped) ? (tapped as FirstFrameTap) : undefined;
+        // From here on a tap on the copy is not kept: the state below is all the live app is given.
+        copy.setAttribute('data-live', '');
+        const state = stateOf(copy);
+        try {
+          await takeOver(state);
+          if (state.menuOpen) {
+            // The live menu's contents are drawn in the frame after it opens.
+            await frame();
+            await frame();
+          }
+        } finally {
+          copy.remove();
+        }
       },
     };
   },
 });
+
+/** The copy's state as its script left it; a value it never writes is dropped. */
+function stateOf(copy: HTMLElement): FirstFrameState {
+  const taps = (copy.getAttribute('data-tapped') ?? '')
+    .split(' ')
+    .filter((tap): tap is FirstFrameTap => TAPS.includes(tap));
+  return { taps, menuOpen: copy.classList.contains('ff-menu-open') };
+}
 
 function frame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));

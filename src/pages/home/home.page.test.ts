@@ -4,7 +4,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { StoreUnavailableError } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
-import { FIRST_FRAME, FirstFrameTap } from './first-frame';
+import { FIRST_FRAME, FirstFrame, FirstFrameState } from './first-frame';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
@@ -110,32 +110,39 @@ describe('HomePage', () => {
     expect(el.querySelector('.produtos')?.textContent).toBe('{"id":"late"}');
   });
 
-  it.each<[FirstFrameTap | undefined, string]>([
-    ['start', 'sets the method list as root'],
-    ['buy', 'asks the store for the item'],
-    ['menu', 'presses the menu button'],
-    [undefined, 'does nothing'],
-  ])("a tap on the first frame's %s, once Home takes over, %s", async (tap) => {
-    f = fakes();
-    TestBed.configureTestingModule({
-      providers: [...f.providers, { provide: FIRST_FRAME, useValue: { handOver: () => Promise.resolve(tap) } }],
-    });
-    TestBed.inject(IdiomaService).initLanguage();
-    const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
-    const menuButton = (fixture.nativeElement as HTMLElement).querySelector('ion-menu-button') as HTMLElement;
-    const pressed = vi.fn();
-    menuButton.addEventListener('click', pressed);
-    fixture.componentInstance.ionViewDidEnter();
-    await flushPromises();
-    expect({
-      roots: f.nav.calls.map((c) => c.screen),
-      purchases: f.store.requests.map((r) => r.productId),
-      menu: pressed.mock.calls.length,
-    }).toEqual({
-      roots: tap === 'start' ? ['list'] : [],
-      purchases: tap === 'buy' ? [SETTINGS.productId] : [],
-      menu: tap === 'menu' ? 1 : 0,
-    });
-  });
+  it.each<[string, FirstFrameState, { roots: string[]; purchases: number; menu: boolean[] }]>([
+    ['nothing done', { taps: [], menuOpen: false }, { roots: [], purchases: 0, menu: [] }],
+    ['start', { taps: ['start'], menuOpen: false }, { roots: ['list'], purchases: 0, menu: [] }],
+    ['comprar', { taps: ['buy'], menuOpen: false }, { roots: [], purchases: 1, menu: [] }],
+    ['comprar, then start', { taps: ['buy', 'start'], menuOpen: false }, { roots: ['list'], purchases: 1, menu: [] }],
+    ['the menu opened', { taps: [], menuOpen: true }, { roots: [], purchases: 0, menu: [false] }],
+    ['comprar, then the menu', { taps: ['buy'], menuOpen: true }, { roots: [], purchases: 1, menu: [false] }],
+    ['a menu entry', { taps: ['entry:dicas'], menuOpen: true }, { roots: ['dicas'], purchases: 0, menu: [] }],
+    ['start, then the menu', { taps: ['start'], menuOpen: true }, { roots: ['list'], purchases: 0, menu: [] }],
+  ])(
+    'on the first frame, %s: once Home takes over, the live app is left as the copy was',
+    async (_label, state, expected) => {
+      f = fakes();
+      let takeOver: Promise<void> | undefined;
+      const handOver: FirstFrame['handOver'] = (_picture, take) => (takeOver = take(state));
+      TestBed.configureTestingModule({ providers: [...f.providers, { provide: FIRST_FRAME, useValue: { handOver } }] });
+      TestBed.inject(IdiomaService).initLanguage();
+      // The side menu lives beside the screens; Home opens it without its animation, as the copy's was already open.
+      const menu = document.createElement('ion-menu') as HTMLIonMenuElement;
+      const opened: boolean[] = [];
+      menu.open = (animated?: boolean) => (opened.push(animated ?? true), Promise.resolve(true));
+      document.body.append(menu);
+      const fixture = TestBed.createComponent(HomePage);
+      fixture.detectChanges();
+      fixture.componentInstance.ionViewDidEnter();
+      await takeOver;
+      await flushPromises();
+      menu.remove();
+      expect({
+        roots: f.nav.calls.map((c) => c.screen),
+        purchases: f.store.requests.length,
+        menu: opened,
+      }).toEqual(expected);
+    },
+  );
 });

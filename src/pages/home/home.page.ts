@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,10 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { Navigator } from '../../app/navigator';
+import type { PlainScreenName } from '../../app/screen-params';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { STORE_CLIENT, StoreUnavailableError } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
-import { FIRST_FRAME, FirstFrameTap } from './first-frame';
+import { FIRST_FRAME, FirstFrameState, FirstFrameTap } from './first-frame';
 
 /** The first screen: name, picture, tagline, the way in, and the one store item. */
 @Component({
@@ -25,7 +27,7 @@ export class HomePage {
   private readonly store = inject(STORE_CLIENT);
   private readonly firstFrame = inject(FIRST_FRAME);
   private readonly hero = viewChild.required<ElementRef<HTMLImageElement>>('hero');
-  private readonly menuButton = viewChild.required('menuButton', { read: ElementRef<HTMLElement> });
+  private readonly document = inject(DOCUMENT);
 
   protected readonly text = inject(IdiomaService).text;
   /** The last successful store reply, as JSON text. */
@@ -38,8 +40,7 @@ export class HomePage {
   /** Takes over from index.html's first frame, doing what the user tapped on it meanwhile. */
   ionViewDidEnter(): void {
     this.firstFrame
-      .handOver(this.hero().nativeElement)
-      .then((tap) => this.carryOut(tap))
+      .handOver(this.hero().nativeElement, (state) => this.takeOver(state))
       .catch((err: unknown) => console.error('First frame:', err));
   }
 
@@ -62,7 +63,15 @@ export class HomePage {
     );
   }
 
-  private carryOut(tap: FirstFrameTap | undefined): void {
+  /** The copy's taps carried out; its open side menu shown open at once, unless a tap left Home. */
+  private async takeOver({ taps, menuOpen }: FirstFrameState): Promise<void> {
+    taps.forEach((tap) => this.carryOut(tap));
+    if (menuOpen && taps.every((tap) => tap === 'buy')) {
+      await this.document.querySelector<HTMLIonMenuElement>('ion-menu')?.open(false);
+    }
+  }
+
+  private carryOut(tap: FirstFrameTap): void {
     switch (tap) {
       case 'start':
         this.openPage();
@@ -70,11 +79,13 @@ export class HomePage {
       case 'buy':
         this.comprar();
         break;
-      case 'menu':
-        this.menuButton().nativeElement.click();
-        break;
-      case undefined:
-        break;
+      default:
+        void this.nav.setRoot(entryScreen(tap));
     }
   }
+}
+
+/** The screen a menu entry of the copy opens. */
+function entryScreen(tap: `entry:${PlainScreenName}`): PlainScreenName {
+  return tap.slice('entry:'.length) as PlainScreenName;
 }
