@@ -19,10 +19,14 @@ export const KB = 1000;
 
 export const TARGETS = {
   homeRatio: 1.3,
-  paintRatio: 1.5,
+  paintRatio: 1.2,
   lighthouse: 100,
   /** Lighthouse runs, out of five, that must reach `lighthouse`. */
-  lighthouseRuns: 4,
+  lighthouseRuns: 5,
+  /** A tap anywhere, the first frame's included, to a visible answer. */
+  answerMs: 100,
+  /** Calculate to its result painted, on every calculator. */
+  calculateMs: 100,
   blockingMs: 50,
   otherLighthouse: 100,
   layoutShift: 0,

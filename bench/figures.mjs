@@ -69,17 +69,12 @@ export function figures({ loads, heaps, lighthouse }) {
       target: `${TARGETS.layoutShift}`,
       ok: cls.app <= TARGETS.layoutShift,
     },
+    ...frameTapRows(loads),
     {
       name: 'menu button answers its first tap',
       unit: 'ms',
       app: m('app', (l) => l.menuAnswered),
       floor: m('floor', (l) => l.menuAnswered),
-    },
-    {
-      name: 'tap → menu starts to open (painted)',
-      unit: 'ms',
-      app: m('app', (l) => l.tapToMenu),
-      floor: m('floor', (l) => l.tapToMenu),
     },
     {
       name: 'first screen transferred (compressed, as served)',
@@ -90,7 +85,7 @@ export function figures({ loads, heaps, lighthouse }) {
       ok: firstKB <= TARGETS.firstScreenKB * KB,
     },
     { name: 'walk over every screen transferred', unit: 'kB', app: m('app', (l) => l.walkBytes), floor: null },
-    { name: 'numerology: Calculate → result painted', unit: 'ms', app: t((x) => x.numerology?.shown), floor: null },
+    ...calculateRows(loads),
     {
       name: 'numerology: Calculate → transition over',
       unit: 'ms',
@@ -100,7 +95,6 @@ export function figures({ loads, heaps, lighthouse }) {
       ok: numerology.settled <= TARGETS.pressOverheadMs + numerology.transition,
     },
     { name: 'numerology: the transition itself', unit: 'ms', app: numerology.transition, floor: null },
-    { name: 'due date: Calculate → result painted', unit: 'ms', app: t((x) => x.dueDate?.shown), floor: null },
     {
       name: 'due date: Calculate → flip over',
       unit: 'ms',
@@ -191,4 +185,46 @@ export function figures({ loads, heaps, lighthouse }) {
     other('seo', 'SEO'),
   ];
   return rows;
+}
+
+/** Tap on the first frame's menu button → the menu visibly opening, at three moments of the load. */
+function frameTapRows(loads) {
+  const moments = [
+    ['at its first paint', loads.app.map((l) => ({ answered: l.tapToMenu, onCopy: true }))],
+    ['halfway to the live app', loads.frameTaps?.half ?? []],
+    ['just before the live app', loads.frameTaps?.beforeLive ?? []],
+  ];
+  return moments.map(([when, taps]) => {
+    const answered = median(taps.map((tap) => tap.answered));
+    const live = taps.filter((tap) => !tap.onCopy).length;
+    return {
+      name: `tap on the first frame ${when} → menu opening${live > 0 ? ` (${live} met the live app)` : ''}`,
+      unit: 'ms',
+      app: answered,
+      floor: when === 'at its first paint' ? median(loads.floor.map((l) => l.tapToMenu)) : null,
+      target: `≤ ${TARGETS.answerMs} ms`,
+      ok: answered === null ? undefined : answered <= TARGETS.answerMs,
+    };
+  });
+}
+
+/** Calculate → result painted on every calculator (medians over the loads), and the largest of them. */
+function calculateRows(loads) {
+  const names = [...new Set(loads.app.flatMap((l) => Object.keys(l.timings?.calculators ?? {})))];
+  const shown = names.map((name) => ({
+    name,
+    ms: median(loads.app.map((l) => l.timings?.calculators?.[name]?.shown)),
+  }));
+  const largest = shown.reduce((a, b) => (b.ms !== null && (a === null || b.ms > a.ms) ? b : a), null);
+  return [
+    {
+      name: `largest Calculate → result painted, over ${names.length} calculators${largest ? ` (${largest.name})` : ''}`,
+      unit: 'ms',
+      app: largest?.ms ?? null,
+      floor: null,
+      target: `≤ ${TARGETS.calculateMs} ms`,
+      ok: largest === null ? undefined : largest.ms <= TARGETS.calculateMs,
+    },
+    ...shown.map(({ name, ms }) => ({ name: `${name}: Calculate → result painted`, unit: 'ms', app: ms, floor: null })),
+  ];
 }

@@ -102,10 +102,16 @@ export function installProbe() {
   const predicates = {
     menuOpen: () =>
       document.querySelector('ion-menu')?.classList.contains('show-menu') === true ||
+      document.querySelector('#first-frame.ff-menu-open') !== null ||
       document.getElementById('menu-toggle')?.checked === true,
     resultShown: () => {
       const message = bench.top().querySelector('.mensagem');
       return message !== null && message.textContent.trim() !== '' && visible(message);
+    },
+    // Try all four answers on its own screen, below the form, and scrolls there.
+    allFourShown: () => {
+      const tally = bench.top().querySelector('.results .tally');
+      return tally !== null && tally.textContent.trim() !== '' && tally.getBoundingClientRect().height > 0;
     },
     menuLabels: (labels) =>
       [...document.querySelectorAll('ion-menu ion-item ion-label')].map((l) => l.textContent.trim()).join('|') ===
@@ -160,6 +166,29 @@ export function installProbe() {
     requestAnimationFrame(waitHome);
   };
   requestAnimationFrame(waitHome);
+
+  // When the live app took over from index.html's first frame: the first frame without it.
+  const liveRecord = { done: false };
+  bench.watches.live = liveRecord;
+  let hadCopy = false;
+  const waitLive = () => {
+    const copy = document.getElementById('first-frame') !== null;
+    hadCopy ||= copy;
+    if (hadCopy && !copy) {
+      liveRecord.painted = performance.now();
+      liveRecord.done = true;
+      return;
+    }
+    const appHome = document.querySelector('ion-nav > .ion-page') !== null;
+    const noApp = document.readyState === 'complete' && document.querySelector('app-root') === null;
+    if (!hadCopy && (appHome || noApp)) {
+      // No first frame (a build without one, or the floor): nothing to take over from.
+      liveRecord.done = true;
+      return;
+    }
+    requestAnimationFrame(waitLive);
+  };
+  requestAnimationFrame(waitLive);
 }
 
 /** Paint timings the browser itself reports. */

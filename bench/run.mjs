@@ -19,7 +19,7 @@ import { initialBundle } from './bundle.mjs';
 import { CONDITIONS, HEAP_ROUNDS, KB, PHONE, TARGETS } from './conditions.mjs';
 import { figures } from './figures.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
-import { APP, FLOOR, measureHeap, measureLoad } from './sessions.mjs';
+import { APP, FLOOR, measureFrameTap, measureHeap, measureLoad } from './sessions.mjs';
 import { format, median, table } from './table.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -80,6 +80,25 @@ async function measureSessions(chromePath, app, floor) {
         `  load ${run}/${RUNS}: Home painted app ${Math.round(loads.app.at(-1).homePainted)} ms, ` +
           `floor ${Math.round(loads.floor.at(-1).homePainted)} ms (${elapsed()})`,
       );
+    }
+    // A tap on the first frame halfway to the app's take-over and just before it (the loads above tapped at
+    // its first paint): the moments come from those loads' medians.
+    const painted = median(loads.app.map((l) => l.homePainted));
+    const live = median(loads.app.map((l) => l.live));
+    loads.frameTaps = { half: [], beforeLive: [] };
+    if (painted !== null && live !== null && live > painted) {
+      const moments = { half: (painted + live) / 2, beforeLive: Math.max(painted, live - 100) };
+      for (let run = 1; run <= RUNS; run++) {
+        checkTime('tapping the first frame');
+        for (const [name, at] of Object.entries(moments)) {
+          loads.frameTaps[name].push(await measureFrameTap(browser, `${app.url}/`, at));
+        }
+        log(
+          `  first-frame taps ${run}/${RUNS}: ${Object.entries(loads.frameTaps)
+            .map(([n, t]) => `${n} ${Math.round(t.at(-1).answered)} ms${t.at(-1).onCopy ? '' : ' (live)'}`)
+            .join(', ')} (${elapsed()})`,
+        );
+      }
     }
     checkTime('navigating for the heap');
     // Memory is no timing: the loads side by side fit the run's time.

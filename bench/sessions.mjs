@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, performance */
 // The browser sessions the benchmark measures: a cold load of Home with the first tap on the menu and,
 // for the app, a walk over every screen; and the heap after rounds of menu navigation.
 import { back, chooseMenuEntry, pickOption, push, topScreen, waitFor } from '../e2e/browser.mjs';
@@ -88,12 +88,38 @@ async function loadHome(page, url, { menuButton }) {
   if (menu === undefined) {
     throw new Error('The menu button never answered a tap.');
   }
+  const live = await watchResult(page, 'live');
   return {
     homePainted: home.painted,
     menuAnswered: menu.painted,
     tapToMenu: menu.painted - menu.tap,
     menuAttempts: attempts,
+    live: live.painted ?? null,
   };
+}
+
+/**
+ * Cold load, then one tap on the menu button at `at` ms after the navigation began (or at once, if Home
+ * is painted later): how long until the menu visibly starts to open, and whether the tap met the first
+ * frame or the live app.
+ */
+export async function measureFrameTap(browser, url, at) {
+  const { context, page } = await coldPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await watchResult(page, 'home');
+    await page.waitForFunction((t) => performance.now() >= t, at, { polling: 10, timeout: 20_000 });
+    const onCopy = (await page.locator('#first-frame .ff-menu').count()) > 0;
+    await page.evaluate(() => window.__bench.watch('menu', 'menuOpen', { timeout: 15_000 }));
+    await page
+      .locator(onCopy ? '#first-frame .ff-menu' : APP.menuButton)
+      .first()
+      .tap();
+    const menu = await watchResult(page, 'menu', 17_000);
+    return { at, tap: menu.tap, answered: menu.painted - menu.tap, onCopy };
+  } finally {
+    await context.close();
+  }
 }
 
 export const APP = {
@@ -119,15 +145,37 @@ export const FLOOR = {
 };
 
 /** Arms a watch, presses, and returns what the watch saw. */
-async function timedPress(page, name, target) {
-  await page.evaluate((n) => window.__bench.watch(n, 'resultShown', { settle: true }), name);
+async function timedPress(page, name, target, what = 'resultShown') {
+  await page.evaluate(([n, w]) => window.__bench.watch(n, w, { settle: true }), [name, what]);
   await target.click();
   return watchResult(page, name);
 }
 
+/** Fills a method's form (ages, then months, April) until its Calculate button is enabled. */
+async function fillMethodForm(page, screen) {
+  const AGES = { idadeMae: '30', idadePai: '33' };
+  const calculate = screen.locator('ion-button.calcular');
+  for (const [name, age] of Object.entries(AGES)) {
+    const input = screen.locator(`ion-input[formcontrolname="${name}"] input`);
+    if ((await input.count()) > 0) {
+      await input.fill(age);
+    }
+  }
+  for (const select of await screen.locator('ion-select[formcontrolname^="mes"]').all()) {
+    await pickOption(page, select, 'Abril');
+  }
+  await waitFor(async () => (await calculate.getAttribute('disabled')) === null, 'Calculate');
+  return calculate;
+}
+
+/** What Calculate's press gave: result painted and the transition over, from the tap. */
+const pressTimes = (r) => ({ shown: r.painted - r.tap, settled: r.settled - r.tap, transition: r.transition });
+
+const screenTitleOf = async (screen) => (await screen.locator('ion-title').first().innerText()).trim();
+
 /** Every screen once, with the presses whose answer is timed. */
 async function walk(page) {
-  const timings = {};
+  const timings = { calculators: {} };
   await chooseMenuEntry(page, 'Cálculos');
   const cards = () => topScreen(page).locator('ion-card.metodo button.picture');
   await cards().first().waitFor({ state: 'visible' });
@@ -149,18 +197,28 @@ async function walk(page) {
         transition: r.transition,
         flip: r.flip,
       };
+      timings.calculators[await screenTitleOf(screen)] = timings.dueDate;
       await back(page);
-    } else if ((await screen.locator('ion-input[formcontrolname="idadePai"]').count()) > 0) {
-      await screen.locator('ion-input[formcontrolname="idadeMae"] input').fill('30');
-      await screen.locator('ion-input[formcontrolname="idadePai"] input').fill('33');
-      await waitFor(
-        async () => (await screen.locator('ion-button.calcular').getAttribute('disabled')) === null,
-        'Calculate',
-      );
-      const r = await timedPress(page, 'numerology', screen.locator('ion-button.calcular'));
-      timings.numerology = { shown: r.painted - r.tap, settled: r.settled - r.tap, transition: r.transition };
+    } else if ((await screen.locator('ion-button.calcular').count()) > 0) {
+      const title = await screenTitleOf(screen);
+      const numerology = (await screen.locator('ion-input[formcontrolname="idadePai"]').count()) > 0;
+      const r = await timedPress(page, title, await fillMethodForm(page, screen));
+      timings.calculators[title] = pressTimes(r);
+      if (numerology) {
+        timings.numerology = timings.calculators[title];
+      }
       await back(page);
     }
+    await back(page);
+  }
+
+  const allFour = topScreen(page).locator('.todos').first();
+  if ((await allFour.count()) > 0) {
+    await push(page, allFour);
+    const screen = topScreen(page);
+    const title = await screenTitleOf(screen);
+    const r = await timedPress(page, title, await fillMethodForm(page, screen), 'allFourShown');
+    timings.calculators[title] = pressTimes(r);
     await back(page);
   }
 

@@ -30,20 +30,29 @@ function delay(ms: number): Promise<void> {
 /**
  * Applies the stylesheets index.html only preloads (`data-stylesheet`: the first frame carries its
  * own CSS, so they never hold up its paint); resolves once those whose media query matches are
- * loaded, failed or not, so the live app never starts unstyled. A page that links its stylesheets
- * (the development server's) has none to apply and resolves at once.
+ * loaded, failed or not, so the live app never starts unstyled. One whose query does not match (the
+ * dark palette on a light phone) is applied, and so fetched, only once it does. A page that links
+ * its stylesheets (the development server's) has none to apply and resolves at once.
  */
 export function stylesheetsApplied(doc: Document = document): Promise<void> {
   const links = Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][data-stylesheet]'));
   const loads = links.map((link) => {
-    const matches = link.media === '' || (doc.defaultView?.matchMedia(link.media).matches ?? true);
+    const query = link.media === '' ? undefined : doc.defaultView?.matchMedia(link.media);
+    if (query !== undefined && !query.matches) {
+      query.addEventListener('change', () => apply(link), { once: true });
+      return undefined;
+    }
     const loaded = new Promise<void>((resolve) => {
       link.addEventListener('load', () => resolve(), { once: true });
       link.addEventListener('error', () => resolve(), { once: true });
     });
-    link.rel = 'stylesheet';
-    link.removeAttribute('data-stylesheet');
-    return matches ? loaded : undefined;
+    apply(link);
+    return loaded;
   });
   return Promise.all(loads).then(() => undefined);
+}
+
+function apply(link: HTMLLinkElement): void {
+  link.rel = 'stylesheet';
+  link.removeAttribute('data-stylesheet');
 }
