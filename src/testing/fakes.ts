@@ -2,10 +2,21 @@ import { Provider, signal } from '@angular/core';
 
 import { NavOptions, Navigator, PushArgs } from '../app/navigator';
 import type { PlainScreenName, ScreenName } from '../app/screen-params';
-import { AD_CLIENT, AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from '../platform/ad-client';
+import {
+  AD_CLIENT,
+  AdClient,
+  AdConfig,
+  AdPlatform,
+  AdRequestOptions,
+  BannerUnit,
+  ConsentInfo,
+  InterstitialUnit,
+  TrackingStatus,
+} from '../platform/ad-client';
 import { DEVICE_BACK, DeviceBack } from '../platform/device-back';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/storage';
 import { STORE_CLIENT, StoreClient } from '../platform/store-client';
+import { AdmobService } from '../providers/admob.service';
 import { ConsentService } from '../providers/consent.service';
 
 /** In-memory storage with a log of writes. */
@@ -29,12 +40,16 @@ export class FakeStorage implements KeyValueStorage {
   }
 }
 
-/** One ad kind that records its configs and lets the test settle each request. */
-export class FakeAdUnit implements AdUnit {
+/** One ad kind that records its configs and lets the test settle each request and each show. */
+export class FakeAdUnit implements BannerUnit, InterstitialUnit {
   readonly configs: AdConfig[] = [];
   readonly requests: { resolve: () => void; reject: (err: unknown) => void }[] = [];
   /** When set, every prepare fails at once with this error. */
   failWith: unknown;
+  /** Every show asked for; resolving one stands for the user closing the ad. */
+  readonly shows: { resolve: () => void; reject: (err: unknown) => void }[] = [];
+  /** The listener the banner's size changes go to. */
+  sizeListener: ((height: number) => void) | undefined;
 
   config(config: AdConfig): void {
     this.configs.push(config);
@@ -46,6 +61,14 @@ export class FakeAdUnit implements AdUnit {
     }
     return new Promise((resolve, reject) => this.requests.push({ resolve, reject }));
   }
+
+  show(): Promise<void> {
+    return new Promise((resolve, reject) => this.shows.push({ resolve, reject }));
+  }
+
+  onSizeChanged(listener: (height: number) => void): void {
+    this.sizeListener = listener;
+  }
 }
 
 type ConsentCall = 'requestConsentInfo' | 'showConsentForm' | 'showPrivacyOptionsForm';
@@ -55,11 +78,31 @@ export class FakeAdClient implements AdClient {
   platform: AdPlatform = 'android';
   readonly banner = new FakeAdUnit();
   readonly interstitial = new FakeAdUnit();
+  /** The options of every start of the ads SDK; each start succeeds at once. */
+  readonly starts: AdRequestOptions[] = [];
+  /** What Apple's tracking state reads, and the questions asked. */
+  tracking: TrackingStatus = 'authorized';
+  trackingQuestions = 0;
   readonly consentCalls: {
     call: ConsentCall;
     resolve: (info?: ConsentInfo) => void;
     reject: (err: unknown) => void;
   }[] = [];
+
+  start(options: AdRequestOptions): Promise<void> {
+    this.starts.push(options);
+    return Promise.resolve();
+  }
+
+  trackingStatus(): Promise<TrackingStatus> {
+    return Promise.resolve(this.tracking);
+  }
+
+  requestTracking(): Promise<void> {
+    this.trackingQuestions++;
+    this.tracking = 'authorized';
+    return Promise.resolve();
+  }
 
   requestConsentInfo(): Promise<ConsentInfo> {
     return this.consentCall('requestConsentInfo');
@@ -174,6 +217,21 @@ export class FakeStore implements StoreClient {
   }
 }
 
+/**
+ * The real ad service, noting each ad point a screen reaches as it reaches it: what an ad point
+ * then loads or shows is the service's own affair, tested over `FakeAdClient` beside it.
+ */
+class PointNotingAdmobService extends AdmobService {
+  constructor(private readonly points: string[]) {
+    super();
+  }
+
+  override interstitial(): void {
+    this.points.push('interstitial');
+    super.interstitial();
+  }
+}
+
 export interface Fakes {
   readonly storage: FakeStorage;
   readonly ads: FakeAdClient;
@@ -181,6 +239,8 @@ export interface Fakes {
   readonly nav: FakeNavigator;
   readonly store: FakeStore;
   readonly deviceBack: FakeDeviceBack;
+  /** One entry for each interstitial point reached, in order. */
+  readonly adPoints: string[];
   readonly providers: Provider[];
 }
 
@@ -192,6 +252,7 @@ export function fakes(stored: Record<string, string> = {}): Fakes {
   const nav = new FakeNavigator();
   const store = new FakeStore();
   const deviceBack = new FakeDeviceBack();
+  const adPoints: string[] = [];
   return {
     storage,
     ads,
@@ -199,7 +260,9 @@ export function fakes(stored: Record<string, string> = {}): Fakes {
     nav,
     store,
     deviceBack,
+    adPoints,
     providers: [
+      { provide: AdmobService, useFactory: () => new PointNotingAdmobService(adPoints) },
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: AD_CLIENT, useValue: ads },
       { provide: ConsentService, useValue: consent },
