@@ -211,6 +211,12 @@ export class FakeDeviceBack implements DeviceBack {
 /** A store whose replies the test settles. */
 export class FakeStore implements StoreClient {
   readonly requests: { productId: string; resolve: (reply: unknown) => void; reject: (err: unknown) => void }[] = [];
+  /** The product ids the store was started with. */
+  readonly starts: string[] = [];
+
+  start(productId: string): void {
+    this.starts.push(productId);
+  }
 
   buy(productId: string): Promise<unknown> {
     return new Promise((resolve, reject) => this.requests.push({ productId, resolve, reject }));
