@@ -5,7 +5,7 @@
  * Self-contained, so a browser test can run this very function in the page.
  */
 export function applyBannerRoom(height: number, doc: Document = document): void {
-  const app = doc.querySelector('ion-app');
+  const app = doc.querySelector<HTMLElement>('ion-app');
   if (app === null) {
     return;
   }
