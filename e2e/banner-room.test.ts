@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 
 import { applyBannerRoom } from '../src/providers/banner-room';
-import { launch, openApp, screenshot } from './harness';
+import { AD_REFUSED, launch, openApp, screenshot } from './harness';
 import { VIEWS } from './views';
 
 /** The two phones the app is drawn for, each with the height of the adaptive banner at its width. */
@@ -55,7 +55,22 @@ describe('the banner room', () => {
   it.concurrent.for(VIEWS)(
     '$name: while a banner shows at the bottom, nothing of the app is under it',
     async ({ name, reach, now }, { expect }) => {
-      const { page, context, errors } = await openApp(browser, { now, device: { viewport: PHONES[1].viewport } });
+      // The web build's banner request fails a second after start, and gives any room back: the
+      // room is taken after that, as a phone's banner would take it once loaded.
+      let bannerFailed!: () => void;
+      const failed = new Promise<void>((resolve) => (bannerFailed = resolve));
+      const { page, context, errors } = await openApp(browser, {
+        now,
+        device: { viewport: PHONES[1].viewport },
+        prepare: async (c) => {
+          c.on('console', (msg) => {
+            if (msg.text().includes(AD_REFUSED)) {
+              bannerFailed();
+            }
+          });
+        },
+      });
+      await failed;
       await reach(page);
       const faults: string[] = [];
       for (const { viewport, banner } of PHONES) {

@@ -319,7 +319,7 @@ describe('AdmobService interstitial pacing', () => {
       '"Fazer outro cálculo" with the ad closed at once still shows one',
       ['point', 'loaded', 'point', 'closed', 'point'],
       1,
-      2,
+      3,
     ],
     [
       'two Calculates within the interval show one',
@@ -345,7 +345,19 @@ describe('AdmobService interstitial pacing', () => {
       0,
       1,
     ],
-    ['a point while one loads shows none and asks for no second', ['point', 'point', 'point'], 0, 1],
+    ['every point with none loaded requests one, as the point always did', ['point', 'point', 'point'], 0, 3],
+    [
+      'only the newest request counts: the older answer is replaced by it',
+      ['point', 'point', 'loaded', 'point, no screen change'],
+      0,
+      3,
+    ],
+    [
+      'a loaded one not yet shown is kept, and no other requested',
+      ['point', 'loaded', 'point, no screen change', 'point, no screen change'],
+      0,
+      1,
+    ],
     ['after no fill, the next point loads again', ['point', 'no fill', 'point', 'loaded', 'point'], 1, 2],
     [
       'an ad that fails to show is logged, and the next is loaded',

@@ -22,7 +22,8 @@ export const AD_REQUEST_OPTIONS: AdRequestOptions = {
  * The banner shows once loaded, anchored at the bottom with the app moved up out of its way.
  * An interstitial is loaded ahead and shown only at an ad point that leads to another screen, at
  * most one at a time and none within the minimum interval after the last one closed; a point
- * with none loaded shows none and loads the next. No request is made before consent allows it.
+ * with none loaded shows none and requests the next, as every point did before one was loaded.
+ * No request is made before consent allows it.
  */
 @Injectable({ providedIn: 'root' })
 export class AdmobService {
@@ -36,6 +37,8 @@ export class AdmobService {
   readonly minIntervalMs: number = SETTINGS.adRequests.interstitialMinIntervalMs;
 
   private interstitialState: InterstitialState = { ad: 'none' };
+  /** Counts interstitial requests: only the newest one's answer counts, as it replaces any before it. */
+  private interstitialRequests = 0;
   private lastClosedAt: number | undefined;
   private bannerWatched = false;
 
@@ -83,11 +86,18 @@ export class AdmobService {
   }
 
   private loadInterstitial(): void {
+    const request = ++this.interstitialRequests;
     this.interstitialState = { ad: 'loading' };
     this.request('interstitial').then(
-      () => (this.interstitialState = { ad: 'ready', loadedAt: this.now() }),
-      () => (this.interstitialState = { ad: 'none' }),
+      () => this.loaded(request, { ad: 'ready', loadedAt: this.now() }),
+      () => this.loaded(request, { ad: 'none' }),
     );
+  }
+
+  private loaded(request: number, state: InterstitialState): void {
+    if (request === this.interstitialRequests) {
+      this.interstitialState = state;
+    }
   }
 
   private showInterstitial(): void {

@@ -20,16 +20,18 @@ export interface AdPoint {
 export const INTERSTITIAL_KEPT_MS = 55 * 60_000;
 
 /**
- * What an ad point does: show the loaded interstitial, load one because none is there, or
+ * What an ad point does: show the loaded interstitial, request one because none is loaded, or
  * nothing. One shows only on the way to another screen, never while one is on screen (so at most
- * one per tap), and never within the minimum interval after the last one closed.
+ * one per tap), and never within the minimum interval after the last one closed. A loaded one
+ * that may not show yet is kept for a later point; the next is requested once the one on screen
+ * has closed.
  */
 export function atAdPoint(point: AdPoint): 'show' | 'load' | 'nothing' {
   const { state } = point;
   switch (state.ad) {
     case 'none':
-      return 'load';
     case 'loading':
+      return 'load';
     case 'showing':
       return 'nothing';
     case 'ready': {
