@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
   AdMob,
+  type AdMobPlugin,
   type AdmobConsentInfo,
   type BannerAdPluginEvents,
   type BannerAdPosition,
@@ -53,6 +54,12 @@ function adPlatform(name: string): AdPlatform {
   return name === 'android' || name === 'ios' ? name : 'web';
 }
 
+/** The AdMob plugin; tests hand in a stand-in. */
+export const ADMOB_PLUGIN = new InjectionToken<AdMobPlugin>('AdMobPlugin', {
+  providedIn: 'root',
+  factory: () => AdMob,
+});
+
 /** The web build has no ad network; the caller logs this like any failed request. */
 function nativeOnly(): void {
   if (!Capacitor.isNativePlatform()) {
@@ -63,6 +70,8 @@ function nativeOnly(): void {
 /** Remembers the config that the next prepare loads. */
 class Configured {
   private current: AdConfig | undefined;
+
+  constructor(protected readonly admob: AdMobPlugin) {}
 
   config(config: AdConfig): void {
     this.current = config;
@@ -81,7 +90,7 @@ class CapacitorBanner extends Configured implements BannerUnit {
   async prepare(): Promise<void> {
     const config = this.configured();
     // The plugin's enums carry these same texts; naming them as text keeps the enums out of the first download.
-    await AdMob.showBanner({
+    await this.admob.showBanner({
       adId: config.id,
       isTesting: config.isTesting,
       adSize: 'ADAPTIVE_BANNER' as BannerAdSize,
@@ -89,13 +98,13 @@ class CapacitorBanner extends Configured implements BannerUnit {
       margin: 0,
     });
     if (!config.autoShow) {
-      await AdMob.hideBanner();
+      await this.admob.hideBanner();
     }
   }
 
   onSizeChanged(listener: (height: number) => void): void {
     if (Capacitor.isNativePlatform()) {
-      void AdMob.addListener('bannerAdSizeChanged' as BannerAdPluginEvents.SizeChanged, (size) =>
+      void this.admob.addListener('bannerAdSizeChanged' as BannerAdPluginEvents.SizeChanged, (size) =>
         listener(size.height),
       );
     }
@@ -105,7 +114,7 @@ class CapacitorBanner extends Configured implements BannerUnit {
 class CapacitorInterstitial extends Configured implements InterstitialUnit {
   async prepare(): Promise<void> {
     const config = this.configured();
-    await AdMob.prepareInterstitial({ adId: config.id, isTesting: config.isTesting });
+    await this.admob.prepareInterstitial({ adId: config.id, isTesting: config.isTesting });
   }
 
   async show(): Promise<void> {
@@ -115,11 +124,13 @@ class CapacitorInterstitial extends Configured implements InterstitialUnit {
     let failed!: (err: unknown) => void;
     const over = new Promise<void>((resolve, reject) => ((closed = resolve), (failed = reject)));
     const handles = await Promise.all([
-      AdMob.addListener('interstitialAdDismissed' as InterstitialAdPluginEvents.Dismissed, () => closed()),
-      AdMob.addListener('interstitialAdFailedToShow' as InterstitialAdPluginEvents.FailedToShow, (err) => failed(err)),
+      this.admob.addListener('interstitialAdDismissed' as InterstitialAdPluginEvents.Dismissed, () => closed()),
+      this.admob.addListener('interstitialAdFailedToShow' as InterstitialAdPluginEvents.FailedToShow, (err) =>
+        failed(err),
+      ),
     ]);
     try {
-      await AdMob.showInterstitial();
+      await this.admob.showInterstitial();
       await over;
     } finally {
       await Promise.all(handles.map((h) => h.remove()));
@@ -133,49 +144,52 @@ class CapacitorInterstitial extends Configured implements InterstitialUnit {
  */
 @Injectable({ providedIn: 'root' })
 export class CapacitorAdClient implements AdClient {
+  private readonly admob = inject(ADMOB_PLUGIN);
   private started: Promise<void> | undefined;
 
   readonly platform: AdPlatform = adPlatform(Capacitor.getPlatform());
-  readonly banner: BannerUnit = new CapacitorBanner();
-  readonly interstitial: InterstitialUnit = new CapacitorInterstitial();
+  readonly banner: BannerUnit = new CapacitorBanner(this.admob);
+  readonly interstitial: InterstitialUnit = new CapacitorInterstitial(this.admob);
 
   start(options: AdRequestOptions): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
       return Promise.resolve();
     }
     // A failed start is retried by the next request rather than poisoning the run.
-    this.started ??= AdMob.initialize({
-      maxAdContentRating: options.maxAdContentRating as MaxAdContentRating,
-      tagForChildDirectedTreatment: options.tagForChildDirectedTreatment,
-      tagForUnderAgeOfConsent: options.tagForUnderAgeOfConsent,
-    }).catch((err: unknown) => {
-      this.started = undefined;
-      throw err;
-    });
+    this.started ??= this.admob
+      .initialize({
+        maxAdContentRating: options.maxAdContentRating as MaxAdContentRating,
+        tagForChildDirectedTreatment: options.tagForChildDirectedTreatment,
+        tagForUnderAgeOfConsent: options.tagForUnderAgeOfConsent,
+      })
+      .catch((err: unknown) => {
+        this.started = undefined;
+        throw err;
+      });
     return this.started;
   }
 
   async requestConsentInfo(): Promise<ConsentInfo> {
-    return Capacitor.isNativePlatform() ? consentInfo(await AdMob.requestConsentInfo()) : WEB_CONSENT;
+    return Capacitor.isNativePlatform() ? consentInfo(await this.admob.requestConsentInfo()) : WEB_CONSENT;
   }
 
   async showConsentForm(): Promise<ConsentInfo> {
-    return Capacitor.isNativePlatform() ? consentInfo(await AdMob.showConsentForm()) : WEB_CONSENT;
+    return Capacitor.isNativePlatform() ? consentInfo(await this.admob.showConsentForm()) : WEB_CONSENT;
   }
 
   async showPrivacyOptionsForm(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await AdMob.showPrivacyOptionsForm();
+      await this.admob.showPrivacyOptionsForm();
     }
   }
 
   async trackingStatus(): Promise<TrackingStatus> {
-    return this.platform === 'ios' ? (await AdMob.trackingAuthorizationStatus()).status : 'authorized';
+    return this.platform === 'ios' ? (await this.admob.trackingAuthorizationStatus()).status : 'authorized';
   }
 
   async requestTracking(): Promise<void> {
     if (this.platform === 'ios') {
-      await AdMob.requestTrackingAuthorization();
+      await this.admob.requestTrackingAuthorization();
     }
   }
 }
