@@ -58,7 +58,7 @@ describe('AllFourPage', () => {
     const { f, fixture, el, fill, boxes } = create();
     fill('30');
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(boxes()).toEqual([
       ['Numerology', 'girl'],
       ['Chinese table', 'girl'],
@@ -84,7 +84,7 @@ describe('AllFourPage', () => {
     const { f, fixture, fill, boxes, alert } = create('pt-br');
     fill('idade');
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(alert.shown).toEqual(['Nenhum método cobre essa idade. Confira a idade da mamãe.']);
     expect(boxes()).toEqual([]);
   });

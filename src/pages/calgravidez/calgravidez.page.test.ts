@@ -264,7 +264,7 @@ describe('CalgravidezPage', () => {
         page.calcular();
         expect(pushes().map((c) => c.params)).toEqual([expect.objectContaining({ mod: 2, msg, signo })]);
         expect(flips).toEqual([FLIP_OPTIONS]);
-        expect(f.ads.interstitial.configs).toHaveLength(1);
+        expect(f.adPoints).toHaveLength(1);
         await flushPromises();
         fixture.detectChanges();
         expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null, ...DEFAULTS });

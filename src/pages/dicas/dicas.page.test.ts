@@ -52,10 +52,10 @@ describe('DicasPage', () => {
 
   it('requests one interstitial when created, and none for opening tips', () => {
     const { page, el } = create();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     (el.querySelectorAll('ion-item')[2] as HTMLElement).click();
     page.itemSelected(dicasItems(TestBed.inject(IdiomaService).text)[0]);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(f.ads.banner.configs).toHaveLength(0);
   });
 

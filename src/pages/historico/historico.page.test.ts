@@ -86,7 +86,7 @@ describe('HistoricoPage', () => {
         options: undefined,
       },
     ]);
-    expect(f.ads.interstitial.configs).toEqual([]);
+    expect(f.adPoints).toEqual([]);
   });
 
   it.each([

@@ -83,7 +83,7 @@ describe('ListPage', () => {
 
   it('asks for one interstitial when created', () => {
     create();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('ListPage', () => {
       (card.querySelector('.acertos') as HTMLElement).click();
     }
     expect(f.nav.calls).toEqual([]);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
   });
   it.each([
     ['pt-br', 'Histórico'],
@@ -122,7 +122,7 @@ describe('ListPage', () => {
       expect(el.querySelectorAll('ion-card')).toHaveLength(5);
       button.click();
       expect(f.nav.calls).toEqual([{ action: 'push', screen: 'historico', params: undefined, options: undefined }]);
-      expect(f.ads.interstitial.configs).toHaveLength(1);
+      expect(f.adPoints).toHaveLength(1);
     },
   );
 });

@@ -151,18 +151,15 @@ describe('ResultadoPage', () => {
     expect(r.el.querySelector('ion-card')).not.toBeNull();
 
     (r.el.querySelector('ion-button.again') as HTMLElement).click();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(f.nav.calls).toEqual([{ action: 'setRoot', screen: 'list' }]);
   });
 
   it('"Fazer outro cálculo" asks for an interstitial before the new method list is set as root', () => {
     const r = create({ mod: 1 });
     const order: string[] = [];
-    const prepare = f.ads.interstitial.prepare.bind(f.ads.interstitial);
-    vi.spyOn(f.ads.interstitial, 'prepare').mockImplementation(() => {
-      order.push('ad');
-      return prepare();
-    });
+    const point = f.adPoints.push.bind(f.adPoints);
+    vi.spyOn(f.adPoints, 'push').mockImplementation((...p) => (order.push('ad'), point(...p)));
     f.nav.reply = () => {
       order.push('root');
       return Promise.resolve(true);
@@ -177,7 +174,7 @@ describe('ResultadoPage', () => {
     r.page.openMetodo();
     expect(f.nav.calls).toEqual([{ action: 'setRoot', screen: 'list' }]);
     TestBed.createComponent(ListPage);
-    expect(f.ads.interstitial.configs).toHaveLength(2);
+    expect(f.adPoints).toHaveLength(2);
   });
   it.each([
     [
@@ -205,7 +202,7 @@ describe('ResultadoPage', () => {
     button.click();
     await flushPromises();
     expect(share.painter.painted).toEqual([card]);
-    expect(f.ads.interstitial.configs).toEqual([]);
+    expect(f.adPoints).toEqual([]);
   });
   it.each([
     [
@@ -274,6 +271,6 @@ describe('ResultadoPage', () => {
     const r = create({ mod: 0, imagemSalva: 'bebes/menino/5.jpg' });
     expect(r.picture()).toBe('assets/imgs/bebes/menino/5.jpg');
     expect(r.message()).toBe('Parabéns, acho que vai ser um menino');
-    expect(f.ads.interstitial.configs).toEqual([]);
+    expect(f.adPoints).toEqual([]);
   });
 });
