@@ -28,10 +28,10 @@ const LANGUAGE = {
 
 const TIPS = {
   'pt-br': { title: 'Dicas', tips: ['Batimentos cardíacos', 'Teste da couve-roxa', 'Laço', 'A temperatura dos pés'] },
-  en: { title: 'Tips', tips: ['Heart beats', 'Cauliflower test', 'Tie', 'The temperature of the feet'] },
+  en: { title: 'Tips', tips: ['Heart beats', 'Red cabbage test', 'Tie', 'The temperature of the feet'] },
   es: {
     title: 'Consejos',
-    tips: ['Latidos cardiacos', 'Prueba de la coliflor', 'Bucle', 'La temperatura de los pies'],
+    tips: ['Latidos cardiacos', 'Prueba de la col lombarda', 'Lazo', 'La temperatura de los pies'],
   },
 } as const;
 

@@ -70,7 +70,7 @@ describe('CalgravidezPage', () => {
     [
       'pt-br',
       'Calculadora de gravidez',
-      'Data do primeiro dia da ultima menstruação',
+      'Data do primeiro dia da última menstruação',
       ['Dia de início', 'Mês', 'Ano'],
       'Calcular',
       'Janeiro',

@@ -22,7 +22,7 @@ describe('HomePage', () => {
   it.each([
     ['pt-br', 'Prepare-se para descobrir se seu bebê é menino ou menina', 'Começar'],
     ['en', 'Get ready to find out if your baby is a boy or a girl', 'Begin'],
-    ['es', 'Prepárese para descubrir si su bebé es niño o niña', 'Comienzo'],
+    ['es', 'Prepárese para descubrir si su bebé es niño o niña', 'Comenzar'],
   ])('in %s shows the fixed texts and the tagline and start button of that language', (code, tagline, start) => {
     const { el } = create(code);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Home');
