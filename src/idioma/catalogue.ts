@@ -396,6 +396,12 @@ export const TEXT_CATALOGUE = {
     'Hay una nueva versión de la aplicación: recárguela para continuar.',
   ],
   'btn-recarregar': ['Recarregar', 'Reload', 'Recargar'],
+  // The due-date calculator's day, when a month or year chosen after it lacks that day.
+  'calgravidez-dia-sem': [
+    'O mês escolhido não tem dia {dia}: escolha o dia de novo.',
+    'The month chosen has no day {dia}: pick the day again.',
+    'El mes elegido no tiene día {dia}: elija el día de nuevo.',
+  ],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;
