@@ -34,6 +34,12 @@ describe('HomePage', () => {
     expect(el.querySelector('.produtos')?.textContent).toBe('');
   });
 
+  it('writes its diagnostic line when loaded', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    create();
+    expect(log).toHaveBeenCalledWith('HomePage loaded');
+  });
+
   it('start sets a new method list as root', () => {
     const { page } = create();
     page.openPage();
