@@ -130,7 +130,7 @@ describe('choosing the language', () => {
     await expect(menuLabels(page)).resolves.toEqual(MENU.es);
     await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
-    await expect.poll(() => topScreen(page).locator('ion-button.start').innerText()).toBe('COMIENZO');
+    await expect.poll(() => topScreen(page).locator('ion-button.start').innerText()).toBe('COMENZAR');
 
     await page.reload();
     await page.locator('ion-nav .ion-page').first().waitFor();
