@@ -243,7 +243,7 @@ describe('CalgravidezPage', () => {
         30,
         undefined,
       ],
-    ])('%s: day %j, days 1 to %i, message %j', (_, steps, day, last, message) => {
+    ])('%s (%j): day %j, days 1 to %i, message %j', (_, steps, day, last, message) => {
       const { fixture, page, options, el, button } = create('en');
       for (const [field, value] of steps) {
         page.forms.get(field)?.setValue(value === '' ? null : value);
