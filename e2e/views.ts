@@ -129,6 +129,16 @@ export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void
     },
   },
   {
+    // 31, then April: the day goes, and its field says why.
+    name: 'due-date calculator with a day cleared',
+    reach: async (page) => {
+      await method(page, 0);
+      await pickNth(page, 'primeiroDia', 30);
+      await pickNth(page, 'mes', 3);
+      await topScreen(page).locator('ion-select.dia .error-text').filter({ hasText: /\S/ }).waitFor();
+    },
+  },
+  {
     name: 'all four',
     reach: async (page) => {
       await menuEntry(page, 1);

@@ -62,7 +62,7 @@ const SCREENS: Record<string, MethodScreenCase> = {
         choose(fixture, 'mesNascimentoBebe', '9');
         typeText(fixture, 'idadeMae', '41');
       },
-      alert: 'La edad debe ser entre 15 y 40 años!',
+      alert: '¡La edad debe ser entre 15 y 40 años!',
     },
   },
   numerology: {

@@ -29,8 +29,8 @@ describe('DicasPage', () => {
 
   it.each([
     ['pt-br', 'Dicas', ['Batimentos cardíacos', 'Teste da couve-roxa', 'Laço', 'A temperatura dos pés']],
-    ['en', 'Tips', ['Heart beats', 'Cauliflower test', 'Tie', 'The temperature of the feet']],
-    ['es', 'Consejos', ['Latidos cardiacos', 'Prueba de la coliflor', 'Bucle', 'La temperatura de los pies']],
+    ['en', 'Tips', ['Heart beats', 'Red cabbage test', 'Tie', 'The temperature of the feet']],
+    ['es', 'Consejos', ['Latidos cardiacos', 'Prueba de la col lombarda', 'Lazo', 'La temperatura de los pies']],
   ])('in %s lists the four tips by icon and title, neither note nor picture', (code, title, titles) => {
     const { el } = create(code);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);

@@ -47,7 +47,7 @@ describe('ListPage', () => {
     [
       'es',
       'Cálculos',
-      ['Calculadora de embarazo', 'Numerología', 'Tabla china', 'Tabla maya', 'Citano'],
+      ['Calculadora de embarazo', 'Numerología', 'Tabla china', 'Tabla maya', 'Gitana'],
       [
         'Con esta calculadora ...',
         'La numerología usa la...',
