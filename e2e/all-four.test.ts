@@ -40,7 +40,8 @@ describe('try all four', () => {
   it('shows each method the verdict its own table or parity gives, and the tally', async () => {
     const { page, context, errors } = await openApp(browser, { language: 'en' });
     await chooseMenuEntry(page, 'Calculations');
-    await topScreen(page).getByRole('button', { name: 'Try all four' }).click();
+    // In reach from the list's first view, in its header.
+    await topScreen(page).locator('ion-header ion-button.todos-topo').click();
     await expect.poll(() => screenTitle(page)).toBe('Try all four');
 
     for (const [i, c] of CASES.entries()) {
