@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { CLOCK } from '../platform/clock';
 import { KEY_VALUE_STORAGE } from '../platform/storage';
 import { HistoryEntry, NewHistoryEntry } from './history-entry';
-import { addToHistory, loadHistory, saveHistory } from './history-store';
+import { addToHistory, loadHistory, removeFromHistory, restoreToHistory, saveHistory } from './history-store';
 
 /**
  * The results the user has seen, kept on the device, newest first. Read from storage on
@@ -31,6 +31,20 @@ export class HistoryService {
   /** Keeps a result that has just been shown, stamped with the device's time. */
   record(entry: NewHistoryEntry): void {
     this.store(addToHistory(this.entries(), { ...entry, at: this.clock().toISOString() } as HistoryEntry));
+  }
+
+  /** Deletes one entry; gives where it stood, for an undo. -1 when it is no longer kept. */
+  remove(entry: HistoryEntry): number {
+    const index = this.entries().indexOf(entry);
+    if (index >= 0) {
+      this.store(removeFromHistory(this.entries(), index));
+    }
+    return index;
+  }
+
+  /** Puts a deleted entry back where it stood. */
+  restore(entry: HistoryEntry, index: number): void {
+    this.store(restoreToHistory(this.entries(), index, entry));
   }
 
   clear(): void {

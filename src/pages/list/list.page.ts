@@ -60,7 +60,7 @@ export class ListPage implements OnInit {
   }
 
   openAllFour(): void {
-    void this.nav.push('todos');
+    void this.nav.push('todos', {});
   }
 
   itemTapped(item: MethodCard): void {
