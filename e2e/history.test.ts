@@ -109,7 +109,7 @@ describe('history', () => {
     await expect(rows(page).count()).resolves.toBe(2);
     await deleteAll.click();
     await question.getByRole('button', { name: 'Delete all' }).click();
-    await expect.poll(() => topScreen(page).locator('.empty').innerText()).toBe('No results yet.');
+    await expect.poll(() => topScreen(page).locator('.empty .empty-title').innerText()).toBe('No results yet.');
     await expect(rows(page).count()).resolves.toBe(0);
     await expect
       .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storageKey('History')))
