@@ -60,7 +60,7 @@ describe('history', () => {
     await calculateButton(page).click();
     await expect.poll(() => topScreen(page).locator('.mensagem').innerText()).toMatch(/a boy/);
     // The first line names the calculator that gave the result.
-    await expect(topScreen(page).locator('.outcome .metodo').innerText()).resolves.toMatch(/^numerology$/i);
+    await expect(topScreen(page).locator('ion-content > p.metodo').innerText()).resolves.toMatch(/^numerology$/i);
     await back(page, 'Numerology');
     await back(page, 'Calculations');
     await topScreen(page).getByRole('button', { name: 'Gipsy', exact: true }).click();
@@ -91,7 +91,7 @@ describe('history', () => {
       "Congratulations, I think it's going to be a girl.",
     );
     await expect(resultPicture(page)).resolves.toBe(girlPicture);
-    await expect(topScreen(page).locator('.outcome .metodo').count()).resolves.toBe(1);
+    await expect(topScreen(page).locator('ion-content > p.metodo').count()).resolves.toBe(1);
     await expect(topScreen(page).locator('section.working .working-title').innerText()).resolves.toBe(
       'How this was worked out',
     );

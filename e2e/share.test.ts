@@ -167,7 +167,9 @@ describe('sharing a result, in a browser that shares files', () => {
       });
     });
     await dueDateResult(page, 'Calculations', 'Pregnancy Calculator', 'March');
-    await expect(topScreen(page).locator('.outcome .metodo').innerText()).resolves.toMatch(/^pregnancy calculator$/i);
+    await expect(topScreen(page).locator('ion-content > p.metodo').innerText()).resolves.toMatch(
+      /^pregnancy calculator$/i,
+    );
     await shareButton(page).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { texts: string[] }).texts))

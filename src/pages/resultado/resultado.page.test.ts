@@ -251,9 +251,11 @@ describe('ResultadoPage', () => {
     [{ mod: -1, kind: 'maia' }, 'pt-br', 'Tabela maia'],
   ])('names the calculator of %j on its first line, in %s: "%s"', (params, language, name) => {
     const r = create(params, language);
-    const status = r.el.querySelector('.outcome[role="status"]');
-    expect(status?.firstElementChild?.classList.contains('metodo')).toBe(true);
-    expect(status?.querySelector('.metodo')?.textContent?.trim()).toBe(name);
+    // The screen's first line, above the message that the status region announces.
+    const first = r.el.querySelector('ion-content')?.firstElementChild;
+    expect(first?.classList.contains('metodo')).toBe(true);
+    expect(first?.textContent?.trim()).toBe(name);
+    expect(first?.nextElementSibling?.matches('.outcome[role="status"]')).toBe(true);
     expect(r.el.querySelector('ion-title')?.textContent?.trim()).toBe(language === 'en' ? 'Result' : 'Resultado');
   });
   it.each([
