@@ -410,6 +410,44 @@ export const TEXT_CATALOGUE = {
     'The month chosen has no day {dia}: pick the day again.',
     'El mes elegido no tiene día {dia}: elija el día de nuevo.',
   ],
+  // Try all four kept and shared, the calculator named on every result, what a download did, and
+  // History's entries deleted one by one.
+  'compartilhar-signo': ['Signo: {signo}', 'Sign: {signo}', 'Signo: {signo}'],
+  'compartilhar-semanas': ['{idade} de gravidez hoje', '{idade} pregnant today', '{idade} de embarazo hoy'],
+  'compartilhar-veredito': ['{title}: {verdict}', '{title}: {verdict}', '{title}: {verdict}'],
+  'compartilhar-baixada': [
+    'Imagem salva nos downloads como {arquivo}.',
+    'Picture saved to your downloads as {arquivo}.',
+    'Imagen guardada en las descargas como {arquivo}.',
+  ],
+  'compartilhar-falha-baixar': [
+    'Não foi possível salvar a imagem.',
+    'The picture could not be saved.',
+    'No se pudo guardar la imagen.',
+  ],
+  'nao-coberto-faixa': [
+    'a tabela cobre de {min} a {max} anos',
+    'the table covers ages {min} to {max}',
+    'la tabla cubre de {min} a {max} años',
+  ],
+  'todos-desatualizado': [
+    'As respostas mudaram: toque em {botao} para ver os quatro de novo.',
+    'The answers changed: press {botao} to see the four again.',
+    'Las respuestas cambiaron: con {botao} se ven de nuevo los cuatro.',
+  ],
+  'historico-vazio': [
+    'Cada resultado que você vir aparece aqui, do mais recente ao mais antigo: faça um cálculo em {calculos} ou em {todos}. Depois, toque num resultado para vê-lo de novo.',
+    'Each result you see appears here, newest first: work one out under {calculos} or in {todos}. Then tap a result to see it again.',
+    'Cada resultado calculado aparece aquí, del más reciente al más antiguo: basta con calcular uno en {calculos} o en {todos}. Un toque sobre un resultado lo abre de nuevo.',
+  ],
+  'historico-data': [
+    'Bebê previsto para {data}, de {signo}.',
+    'Baby due around {data}, a {signo}.',
+    'Bebé previsto para el {data}, de {signo}.',
+  ],
+  'btn-historico-apagar-um': ['Apagar: {resultado}', 'Delete: {resultado}', 'Borrar: {resultado}'],
+  'historico-apagado': ['Resultado apagado.', 'Result deleted.', 'Resultado borrado.'],
+  'btn-desfazer': ['Desfazer', 'Undo', 'Deshacer'],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;

@@ -125,4 +125,20 @@ describe('ListPage', () => {
       expect(f.adPoints).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['pt-br', 'todos-topo', 'Experimentar os quatro', 'todos'],
+    ['en', 'historico-topo', 'History', 'historico'],
+    ['es', 'todos-topo', 'Probar los cuatro', 'todos'],
+    ['es', 'historico-topo', 'Historial', 'historico'],
+  ])('in %s the header button .%s, named "%s", opens %s without an ad', (code, css, name, screen) => {
+    const params = screen === 'todos' ? {} : undefined;
+    const { el } = create(code);
+    const button = el.querySelector(`ion-header ion-buttons[slot="end"] ion-button.${css}`) as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe(name);
+    expect(button.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    button.click();
+    expect(f.nav.calls).toEqual([{ action: 'push', screen, params, options: undefined }]);
+    expect(f.ads.interstitial.configs).toHaveLength(1);
+  });
 });
