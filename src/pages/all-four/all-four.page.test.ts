@@ -175,12 +175,12 @@ describe('AllFourPage', () => {
     expect(el.querySelector('.tally')?.textContent?.trim()).toBe('2 say girl, 1 says boy, 1 does not cover this age');
     expect(el.querySelectorAll('app-working-list')).toHaveLength(3);
     expect(el.querySelector('app-share-button')).not.toBeNull();
-    expect(f.ads.interstitial.configs).toEqual([]);
+    expect(f.adPoints).toEqual([]);
     expect(history()).toEqual([]);
     // Changed and worked out again, it is a new try.
     typeText(fixture, 'idadeMae', '30');
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(history()).toHaveLength(1);
   });
 

@@ -139,6 +139,6 @@ describe('ListPage', () => {
     expect(button.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
     button.click();
     expect(f.nav.calls).toEqual([{ action: 'push', screen, params, options: undefined }]);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
   });
 });
