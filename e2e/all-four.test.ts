@@ -1,4 +1,5 @@
-import type { Browser } from 'playwright-core';
+import sharp from 'sharp';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { MESES } from '../src/idioma/names';
@@ -7,12 +8,15 @@ import { TABELA_MAIA } from '../src/rules/tabela-maia';
 import {
   calculateButton,
   chooseMenuEntry,
+  countAds,
   formField,
   launch,
   openApp,
   pickOption,
+  phoneScreenshots,
   screenshot,
   screenTitle,
+  storageKey,
   topScreen,
   typeInto,
 } from './harness';
@@ -40,7 +44,8 @@ describe('try all four', () => {
   it('shows each method the verdict its own table or parity gives, and the tally', async () => {
     const { page, context, errors } = await openApp(browser, { language: 'en' });
     await chooseMenuEntry(page, 'Calculations');
-    await topScreen(page).getByRole('button', { name: 'Try all four' }).click();
+    // In reach from the list's first view, in its header.
+    await topScreen(page).locator('ion-header ion-button.todos-topo').click();
     await expect.poll(() => screenTitle(page)).toBe('Try all four');
 
     for (const [i, c] of CASES.entries()) {
@@ -82,6 +87,77 @@ describe('try all four', () => {
       await expect(topScreen(page).locator('.tally').textContent()).resolves.toBe(tally.join(', '));
       await screenshot(page, `all-four-${i}`);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  const verdicts = (page: Page) => topScreen(page).locator('.outcome .verdict').allTextContents();
+
+  it('takes the verdicts away when an answer changes, shares them as one card and keeps them in History', async () => {
+    const { page, context, errors } = await openApp(browser, { language: 'en' });
+    const ads = countAds(page);
+    await chooseMenuEntry(page, 'Calculations');
+    await topScreen(page).locator('ion-header ion-button.todos-topo').click();
+    await expect.poll(() => screenTitle(page)).toBe('Try all four');
+    await pickOption(page, formField(page, 'mesAniverMae'), 'March');
+    await pickOption(page, formField(page, 'mesGraviMae'), 'May');
+    await typeInto(formField(page, 'idadeMae'), '16');
+    await typeInto(formField(page, 'idadePai'), '17');
+    await calculateButton(page).click();
+    await expect.poll(() => verdicts(page)).toEqual(['girl', 'not covered at this age', 'boy', 'girl']);
+    await expect(topScreen(page).locator('.outcome.uncovered .range').innerText()).resolves.toBe(
+      'the table covers ages 18 to 45',
+    );
+
+    // A changed answer: the verdicts of the old ones go, until Calculate.
+    await typeInto(formField(page, 'idadeMae'), '30');
+    await expect.poll(() => verdicts(page)).toEqual([]);
+    await expect(topScreen(page).locator('.results .stale').innerText()).resolves.toBe(
+      'The answers changed: press Calculate to see the four again.',
+    );
+    await expect(topScreen(page).locator('app-share-button').count()).resolves.toBe(0);
+    await screenshot(page, 'all-four-changed');
+    await calculateButton(page).click();
+    // 30 is an age every method covers: four verdicts again, none of them "not covered".
+    await expect.poll(async () => (await verdicts(page)).filter((v) => v === 'boy' || v === 'girl')).toHaveLength(4);
+    const tally = await topScreen(page).locator('.tally').innerText();
+
+    // One card of the four verdicts and the tally.
+    const share = topScreen(page).locator('app-share-button ion-button');
+    const [download] = await Promise.all([page.waitForEvent('download'), share.click()]);
+    const { format, width, height } = await sharp(await download.path()).metadata();
+    expect({ format, width, height }).toEqual({ format: 'jpeg', width: 1080, height: 1350 });
+    if (process.env['SCREENSHOTS']) {
+      await download.saveAs(`${process.env['SCREENSHOTS']}/share-card-all-four.jpg`);
+    }
+    await expect
+      .poll(() => topScreen(page).locator('app-share-button .download-line').innerText())
+      .toBe('Picture saved to your downloads as lullavo.jpg.');
+    await phoneScreenshots(page, 'all-four-shared', share);
+
+    // Both tries are kept, newest first, and one opens again as it was, asking for no ad.
+    await topScreen(page).locator('ion-back-button').click();
+    await expect.poll(() => screenTitle(page)).toBe('Calculations');
+    await topScreen(page).locator('ion-header ion-button.historico-topo').click();
+    await expect.poll(() => screenTitle(page)).toBe('History');
+    const rows = topScreen(page).locator('li.row');
+    await expect
+      .poll(() => rows.locator('.detail').allTextContents())
+      .toEqual([tally, '2 say girl, 1 says boy, 1 does not cover this age']);
+    await expect(rows.locator('.kind').allTextContents()).resolves.toEqual(['Try all four', 'Try all four']);
+    await screenshot(page, 'all-four-history');
+    const adsBefore = ads();
+    await rows.nth(1).locator('ion-item').click();
+    await expect.poll(() => screenTitle(page)).toBe('Try all four');
+    await expect.poll(() => verdicts(page)).toEqual(['girl', 'not covered at this age', 'boy', 'girl']);
+    await expect(formField(page, 'idadeMae').locator('input').inputValue()).resolves.toBe('16');
+    await page.waitForTimeout(300);
+    expect(ads()).toBe(adsBefore);
+    await topScreen(page).locator('ion-back-button').click();
+    await expect.poll(() => screenTitle(page)).toBe('History');
+    await expect(rows.count()).resolves.toBe(2);
+    const stored = await page.evaluate((key) => localStorage.getItem(key), storageKey('History'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ version: 1, entries: [{ kind: 'todos' }, { kind: 'todos' }] });
     expect(errors).toEqual([]);
     await context.close();
   });

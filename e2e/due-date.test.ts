@@ -13,9 +13,9 @@ const JOURNEYS = [
     language: 'pt-br',
     title: 'Calculadora de gravidez',
     labels: ['Dia de início', 'Mês', 'Ano'],
-    pick: ['31', 'Abril', String(Y)],
+    pick: ['30', 'Abril', String(Y)],
     result: 'Resultado',
-    message: `O nascimento do bebê será próximo da data: no dia 5 de Fevereiro de ${Y + 1}`,
+    message: `O nascimento do bebê será próximo da data: no dia 4 de Fevereiro de ${Y + 1}`,
     sign: 'Aquário',
     picture: 'signos-zodiaco/10.jpg',
   },
@@ -144,6 +144,40 @@ describe('due-date calculator', () => {
       await context.close();
     },
   );
+
+  it('offers only the days the month has, and clears a day that a month chosen after it lacks, saying so', async () => {
+    const { page, context, errors } = await openApp(browser, { language: 'en' });
+    await openCalculator(page);
+    const calc = topScreen(page);
+    const days = async () => {
+      await calc.locator('ion-select.dia').click();
+      const sheet = page.locator('ion-action-sheet');
+      const offered = await sheet.getByRole('radio').allInnerTexts();
+      await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      return offered.map((d) => d.trim());
+    };
+    const message = calc.locator('ion-select.dia .error-text');
+    await pickOption(page, calc.locator('ion-select.dia'), '31');
+    await pickOption(page, calc.locator('ion-select.mes'), 'April');
+    await expect.poll(() => selectValue(page, 'dia')).toBeNull();
+    await expect.poll(() => message.innerText()).toBe('The month chosen has no day 31: pick the day again.');
+    await expect(calc.locator('ion-button.calcular').getAttribute('disabled')).resolves.not.toBeNull();
+    await screenshotBothSizes(page, 'calculator-day-cleared');
+    await expect(days()).resolves.toHaveLength(30);
+
+    await pickOption(page, calc.locator('ion-select.dia'), '30');
+    await expect.poll(() => message.count()).toBe(0);
+    await pickOption(page, calc.locator('ion-select.mes'), 'February');
+    await expect.poll(() => selectValue(page, 'dia')).toBeNull();
+    // February of the year picked: 29 days only in a leap year.
+    const leap = (y: number) => y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+    await expect(days()).resolves.toHaveLength(leap(Y) ? 29 : 28);
+    await pickOption(page, calc.locator('ion-select.ano'), String(Y + 1));
+    await expect(days()).resolves.toHaveLength(leap(Y + 1) ? 29 : 28);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('a quick double tap on Calculate opens one result', async () => {
     const { page, context, errors } = await openApp(browser);

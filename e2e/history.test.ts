@@ -59,6 +59,8 @@ describe('history', () => {
     await typeInto(formField(page, 'idadePai'), '32');
     await calculateButton(page).click();
     await expect.poll(() => topScreen(page).locator('.mensagem').innerText()).toMatch(/a boy/);
+    // The first line names the calculator that gave the result.
+    await expect(topScreen(page).locator('ion-content > p.metodo').innerText()).resolves.toMatch(/^numerology$/i);
     await back(page, 'Numerology');
     await back(page, 'Calculations');
     await topScreen(page).getByRole('button', { name: 'Gipsy', exact: true }).click();
@@ -89,6 +91,7 @@ describe('history', () => {
       "Congratulations, I think it's going to be a girl.",
     );
     await expect(resultPicture(page)).resolves.toBe(girlPicture);
+    await expect(topScreen(page).locator('ion-content > p.metodo').count()).resolves.toBe(1);
     await expect(topScreen(page).locator('section.working .working-title').innerText()).resolves.toBe(
       'How this was worked out',
     );
@@ -106,7 +109,7 @@ describe('history', () => {
     await expect(rows(page).count()).resolves.toBe(2);
     await deleteAll.click();
     await question.getByRole('button', { name: 'Delete all' }).click();
-    await expect.poll(() => topScreen(page).locator('.empty').innerText()).toBe('No results yet.');
+    await expect.poll(() => topScreen(page).locator('.empty .empty-title').innerText()).toBe('No results yet.');
     await expect(rows(page).count()).resolves.toBe(0);
     await expect
       .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storageKey('History')))
@@ -132,6 +135,12 @@ describe('history', () => {
       { kind: 'chinesa', at: at(30), inputs: {}, verdict: 'menina', picture: 'bebes/menina/3.jpg' },
       { kind: 'maia', at: at(20), inputs: {}, verdict: 'menino', picture: 'bebes/menino/5.jpg' },
       { kind: 'cigana', at: 'not a time', inputs: {}, verdict: 'menino', picture: 'bebes/menino/1.jpg' },
+      {
+        kind: 'todos',
+        at: at(10),
+        inputs: { mesAniverMae: '2', mesGraviMae: '4', idadeMae: '16', idadePai: '17', mesNascimentoBebe: '1' },
+        verdicts: { numerologia: 'menina', chinesa: 'fora', maia: 'menino', cigana: 'menina' },
+      },
     ],
   });
 
@@ -140,26 +149,29 @@ describe('history', () => {
       language: 'pt-br',
       menu: 'Cálculos',
       title: 'Histórico',
-      first: 'no dia 8 de Outubro de 2027 · Libra',
+      first: 'Bebê previsto para 8 de Outubro de 2027, de Libra.',
+      last: '2 dizem menina, 1 diz menino, 1 não cobre esta idade',
       question: 'Apagar todo o histórico?',
     },
     {
       language: 'en',
       menu: 'Calculations',
       title: 'History',
-      first: 'on October 8, 2027 · Libra',
+      first: 'Baby due around October 8, 2027, a Libra.',
+      last: '2 say girl, 1 says boy, 1 does not cover this age',
       question: 'Delete the whole history?',
     },
     {
       language: 'es',
       menu: 'Cálculos',
       title: 'Historial',
-      first: 'el 8 de Octubre de 2027 · Libra',
+      first: 'Bebé previsto para el 8 de Octubre de 2027, de Libra.',
+      last: '2 dicen niña, 1 dice niño, 1 no cubre esta edad',
       question: '¿Borrar todo el historial?',
     },
   ])(
-    'in $language shows a stored history, leaving out a damaged entry, and asks before deleting',
-    async ({ language, menu, title, first, question }) => {
+    'in $language shows a stored history of every kind, leaving out a damaged entry, and asks before deleting',
+    async ({ language, menu, title, first, last, question }) => {
       const { page, context, errors } = await openApp(browser, {
         language,
         stored: { [storageKey('History')]: STORED },
@@ -167,8 +179,9 @@ describe('history', () => {
       await chooseMenuEntry(page, menu);
       await phoneScreenshots(page, `history-button-${language}`, topScreen(page).locator('ion-button.historico'));
       await openHistory(page, title);
-      await expect.poll(() => rows(page).count()).toBe(3);
-      await expect(rowTexts(page).then((r) => r[0][1])).resolves.toBe(first);
+      // The older kinds and a Try all four side by side; the damaged entry left out.
+      await expect.poll(() => rows(page).count()).toBe(4);
+      await expect(rowTexts(page).then((r) => [r[0][1], r[3][1]])).resolves.toEqual([first, last]);
       await expect
         .poll(() =>
           rows(page)
@@ -185,4 +198,44 @@ describe('history', () => {
       await context.close();
     },
   );
+
+  it('deletes one entry by its own button, puts it back with Undo, and keeps the deletion across a restart', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      language: 'en',
+      stored: { [storageKey('History')]: STORED },
+    });
+    await chooseMenuEntry(page, 'Calculations');
+    await topScreen(page).locator('ion-header ion-button.historico-topo').click();
+    await expect.poll(() => screenTitle(page)).toBe('History');
+    const kinds = () => topScreen(page).locator('li.row .kind').allTextContents();
+    await expect.poll(kinds).toEqual(['Pregnancy Calculator', 'Chinese table', 'Mayan Table', 'Try all four']);
+
+    const deleteButton = (name: RegExp) => topScreen(page).getByRole('button', { name });
+    await deleteButton(/^Delete: Chinese table, Girl, /).click();
+    await expect.poll(kinds).toEqual(['Pregnancy Calculator', 'Mayan Table', 'Try all four']);
+    const undo = topScreen(page).locator('.undo-line');
+    await expect(undo.locator('.undo-text').innerText()).resolves.toBe('Result deleted.');
+    await phoneScreenshots(page, 'history-deleted-one', undo);
+    await undo.getByRole('button', { name: 'Undo' }).click();
+    await expect.poll(kinds).toEqual(['Pregnancy Calculator', 'Chinese table', 'Mayan Table', 'Try all four']);
+
+    await deleteButton(/^Delete: Try all four, /).click();
+    await deleteButton(/^Delete: Pregnancy Calculator, Baby due around October 8, 2027, a Libra\., /).click();
+    await expect.poll(kinds).toEqual(['Chinese table', 'Mayan Table']);
+    await page.reload();
+    await topScreen(page).locator('ion-title').waitFor();
+    await chooseMenuEntry(page, 'Calculations');
+    await topScreen(page).locator('ion-header ion-button.historico-topo').click();
+    await expect.poll(kinds).toEqual(['Chinese table', 'Mayan Table']);
+    await deleteButton(/^Delete: Chinese table, /).click();
+    await deleteButton(/^Delete: Mayan Table, /).click();
+    await expect
+      .poll(() => topScreen(page).locator('.empty .empty-how').innerText())
+      .toBe(
+        'Each result you see appears here, newest first: work one out under Calculations or in Try all four. Then tap a result to see it again.',
+      );
+    await phoneScreenshots(page, 'history-empty');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

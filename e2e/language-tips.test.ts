@@ -28,10 +28,10 @@ const LANGUAGE = {
 
 const TIPS = {
   'pt-br': { title: 'Dicas', tips: ['Batimentos cardíacos', 'Teste da couve-roxa', 'Laço', 'A temperatura dos pés'] },
-  en: { title: 'Tips', tips: ['Heart beats', 'Cauliflower test', 'Tie', 'The temperature of the feet'] },
+  en: { title: 'Tips', tips: ['Heart beats', 'Red cabbage test', 'Tie', 'The temperature of the feet'] },
   es: {
     title: 'Consejos',
-    tips: ['Latidos cardiacos', 'Prueba de la coliflor', 'Bucle', 'La temperatura de los pies'],
+    tips: ['Latidos cardiacos', 'Prueba de la col lombarda', 'Lazo', 'La temperatura de los pies'],
   },
 } as const;
 
@@ -130,7 +130,7 @@ describe('choosing the language', () => {
     await expect(menuLabels(page)).resolves.toEqual(MENU.es);
     await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
-    await expect.poll(() => topScreen(page).locator('ion-button.start').innerText()).toBe('COMIENZO');
+    await expect.poll(() => topScreen(page).locator('ion-button.start').innerText()).toBe('COMENZAR');
 
     await page.reload();
     await page.locator('ion-nav .ion-page').first().waitFor();

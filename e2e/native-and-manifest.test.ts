@@ -155,10 +155,16 @@ describe('native shells', () => {
       },
     ],
     [
-      'leave the tracking question to the consent message: the app never asks it itself',
+      'leave the tracking question to the consent message, asking it only through the ad client where still open',
       () => {
         const asking = appSources().filter((path) => read(path).includes('requestTrackingAuthorization'));
-        expect(asking).toEqual([]);
+        expect(asking).toEqual(['src/platform/capacitor-ad-client.ts']);
+        // The consent flow is the ad client's one caller (its tests cover when it asks).
+        const callers = appSources().filter((path) => /\bads\.requestTracking\(/.test(read(path)));
+        expect(callers).toEqual(['src/providers/consent.service.ts']);
+        expect(read('src/providers/consent.service.ts')).toMatch(
+          /=== 'notDetermined'\)\s*\{\s*await this\.ads\.requestTracking\(\)/,
+        );
       },
     ],
     [

@@ -334,7 +334,7 @@ describe('a screen that cannot be fetched', () => {
       language: 'es',
       cut: async (app: AppPage) => app.context.setOffline(true),
       restore: async (app: AppPage) => app.context.setOffline(false),
-      message: 'Esta pantalla no se puede abrir sin internet: inténtalo de nuevo cuando tengas conexión.',
+      message: 'Esta pantalla no se puede abrir sin internet: inténtelo de nuevo cuando tenga conexión.',
       button: 'OK',
     },
     {

@@ -52,30 +52,46 @@ describe('sharing a result, in a browser that cannot share files', () => {
     {
       language: 'pt-br',
       label: 'Baixar imagem',
+      saved: 'Imagem salva nos downloads como lullavo.jpg.',
       open: (p: Page) => dueDateResult(p, 'Cálculos', 'Calculadora de gravidez', 'Março'),
     },
-    { language: 'en', label: 'Download picture', open: (p: Page) => numerologyResult(p, 'Calculations', 'Numerology') },
-    { language: 'es', label: 'Descargar imagen', open: (p: Page) => numerologyResult(p, 'Cálculos', 'Numerología') },
-  ])('in $language the button says $label and saves a 1080×1350 JPEG card', async ({ language, label, open }) => {
-    const { page, context, errors, consoleErrors } = await openApp(browser, { language });
-    await open(page);
-    await expect.poll(() => shareButton(page).evaluate((b) => b.textContent?.trim())).toBe(label);
-    await phoneScreenshots(page, `share-result-${language}`, shareButton(page));
+    {
+      language: 'en',
+      label: 'Download picture',
+      saved: 'Picture saved to your downloads as lullavo.jpg.',
+      open: (p: Page) => numerologyResult(p, 'Calculations', 'Numerology'),
+    },
+    {
+      language: 'es',
+      label: 'Descargar imagen',
+      saved: 'Imagen guardada en las descargas como lullavo.jpg.',
+      open: (p: Page) => numerologyResult(p, 'Cálculos', 'Numerología'),
+    },
+  ])(
+    'in $language the button says $label, saves a 1080×1350 JPEG card and says where it went',
+    async ({ language, label, saved, open }) => {
+      const { page, context, errors, consoleErrors } = await openApp(browser, { language });
+      await open(page);
+      await expect.poll(() => shareButton(page).evaluate((b) => b.textContent?.trim())).toBe(label);
+      await phoneScreenshots(page, `share-result-${language}`, shareButton(page));
 
-    const [download] = await Promise.all([page.waitForEvent('download'), shareButton(page).click()]);
-    expect(download.suggestedFilename()).toBe('lullavo.jpg');
-    const path = await download.path();
-    const { format, width, height } = await sharp(path).metadata();
-    expect({ format, width, height }).toEqual({ format: 'jpeg', width: 1080, height: 1350 });
-    if (process.env['SCREENSHOTS']) {
-      await download.saveAs(`${process.env['SCREENSHOTS']}/share-card-${language}.jpg`);
-    }
-    await expect(page.locator('ion-alert').count()).resolves.toBe(0);
-    await expect(cspViolations(page)).resolves.toEqual([]);
-    expect(errors).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-    await context.close();
-  });
+      const [download] = await Promise.all([page.waitForEvent('download'), shareButton(page).click()]);
+      expect(download.suggestedFilename()).toBe('lullavo.jpg');
+      const path = await download.path();
+      const { format, width, height } = await sharp(path).metadata();
+      expect({ format, width, height }).toEqual({ format: 'jpeg', width: 1080, height: 1350 });
+      if (process.env['SCREENSHOTS']) {
+        await download.saveAs(`${process.env['SCREENSHOTS']}/share-card-${language}.jpg`);
+      }
+      await expect.poll(() => topScreen(page).locator('app-share-button .download-line').innerText()).toBe(saved);
+      await phoneScreenshots(page, `share-downloaded-${language}`, shareButton(page));
+      await expect(page.locator('ion-alert').count()).resolves.toBe(0);
+      await expect(cspViolations(page)).resolves.toEqual([]);
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('sharing a result, in a browser that shares files', () => {
@@ -116,7 +132,7 @@ describe('sharing a result, in a browser that shares files', () => {
           type: 'image/jpeg',
           width: 1080,
           height: 1350,
-          text: "Congratulations, I think it's going to be a boy.",
+          text: "Numerology\nCongratulations, I think it's going to be a boy.",
         },
       ]);
 
@@ -132,6 +148,39 @@ describe('sharing a result, in a browser that shares files', () => {
     await alert.waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends a due date with its calculator, the date, the sign and the weeks on lines of their own', async () => {
+    // 1 March to 14 May: 10 weeks and 4 days.
+    const { page, context, errors } = await openApp(browser, {
+      language: 'en',
+      now: new Date(2027, 4 /* May */, 14, 10),
+    });
+    await page.evaluate(() => {
+      const w = window as unknown as { texts: unknown[] };
+      w.texts = [];
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async (data: ShareData) => void w.texts.push(data.text),
+      });
+    });
+    await dueDateResult(page, 'Calculations', 'Pregnancy Calculator', 'March');
+    await expect(topScreen(page).locator('ion-content > p.metodo').innerText()).resolves.toMatch(
+      /^pregnancy calculator$/i,
+    );
+    await shareButton(page).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { texts: string[] }).texts))
+      .toEqual([
+        [
+          'Pregnancy Calculator',
+          'The birth of the baby will be close to the date: on December 6, 2027',
+          'Sign: Sagittarius',
+          '10 weeks and 4 days pregnant today',
+        ].join('\n'),
+      ]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -22,7 +22,7 @@ const MENU = {
 const HOME = {
   'pt-br': { tagline: 'Prepare-se para descobrir se seu bebê é menino ou menina', start: 'Começar' },
   en: { tagline: 'Get ready to find out if your baby is a boy or a girl', start: 'Begin' },
-  es: { tagline: 'Prepárese para descubrir si su bebé es niño o niña', start: 'Comienzo' },
+  es: { tagline: 'Prepárese para descubrir si su bebé es niño o niña', start: 'Comenzar' },
 } as const;
 
 let browser: Browser;

@@ -57,6 +57,36 @@ export async function chineseForm(page: Page, age: string): Promise<void> {
 
 export const calculate = (page: Page) => topScreen(page).locator('ion-button.calcular').click();
 
+/** Try all four, from the method list's header, with answers the Chinese table does not cover. */
+export async function allFourVerdicts(page: Page): Promise<void> {
+  await menuEntry(page, 1);
+  await go(page, () => topScreen(page).locator('ion-header ion-button.todos-topo').click());
+  await pickNth(page, 'mesAniverMae', 2);
+  await pickNth(page, 'mesGraviMae', 4);
+  await typeInto(formField(page, 'idadeMae'), '16');
+  await typeInto(formField(page, 'idadePai'), '17');
+  await calculate(page);
+  await topScreen(page).locator('.outcome').first().waitFor();
+}
+
+/** Back to the screen below, settled. */
+export const back = (page: Page) => go(page, () => topScreen(page).locator('ion-back-button').click());
+
+/** The History, from the method list's header, once a Chinese table result and a Try all four are kept. */
+export async function historyOfTwo(page: Page): Promise<void> {
+  await allFourVerdicts(page);
+  await back(page);
+  await go(page, () => topScreen(page).locator('ion-card button.picture').nth(2).click());
+  await pickNth(page, 'mesAniverMae', 0);
+  await pickNth(page, 'mesGraviMae', 0);
+  await typeInto(formField(page, 'idadeMae'), '25');
+  await go(page, () => calculate(page));
+  await back(page);
+  await back(page);
+  await go(page, () => topScreen(page).locator('ion-header ion-button.historico-topo').click());
+  await topScreen(page).locator('li.row img').first().waitFor();
+}
+
 /** Each view of the app, and how to reach it from a fresh start. */
 export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void>; now?: Date }[] = [
   { name: 'home', reach: async () => undefined },
@@ -129,6 +159,16 @@ export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void
     },
   },
   {
+    // 31, then April: the day goes, and its field says why.
+    name: 'due-date calculator with a day cleared',
+    reach: async (page) => {
+      await method(page, 0);
+      await pickNth(page, 'primeiroDia', 30);
+      await pickNth(page, 'mes', 3);
+      await topScreen(page).locator('ion-select.dia .error-text').filter({ hasText: /\S/ }).waitFor();
+    },
+  },
+  {
     name: 'all four',
     reach: async (page) => {
       await menuEntry(page, 1);
@@ -146,6 +186,48 @@ export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void
       await typeInto(formField(page, 'idadePai'), '17');
       await calculate(page);
       await topScreen(page).locator('.outcome').first().waitFor();
+    },
+  },
+  {
+    name: 'all four changed after Calculate',
+    reach: async (page) => {
+      await allFourVerdicts(page);
+      await typeInto(formField(page, 'idadeMae'), '30');
+      await topScreen(page).locator('.results .stale').waitFor();
+    },
+  },
+  {
+    name: 'empty history',
+    reach: async (page) => {
+      await menuEntry(page, 1);
+      await go(page, () => topScreen(page).locator('ion-header ion-button.historico-topo').click());
+      await topScreen(page).locator('.empty .empty-how').waitFor();
+    },
+  },
+  { name: 'history with a Try all four', reach: historyOfTwo },
+  {
+    name: 'history after deleting one',
+    reach: async (page) => {
+      await historyOfTwo(page);
+      await topScreen(page).locator('li.row ion-button.apagar-um').first().click();
+      await topScreen(page).locator('.undo-line ion-button.desfazer').waitFor();
+    },
+  },
+  {
+    name: 'Try all four opened from the history',
+    reach: async (page) => {
+      await historyOfTwo(page);
+      await go(page, () => topScreen(page).locator('li.row.todos ion-item').click());
+      await topScreen(page).locator('.outcome').first().waitFor();
+    },
+  },
+  {
+    name: 'result after a download',
+    reach: async (page) => {
+      await chineseForm(page, '25');
+      await go(page, () => calculate(page));
+      await topScreen(page).locator('app-share-button ion-button').click();
+      await topScreen(page).locator('app-share-button .download-line:not(:empty)').waitFor();
     },
   },
   {

@@ -3,7 +3,7 @@
 // that shrink and obfuscate, the tracking usage text in the three languages, the privacy manifest,
 // AdMob's SKAdNetwork list, the photo-library line the share sheet needs on iOS, and the icons and
 // splash from resources/ (through @capacitor/assets).
-// Run after `npx cap sync` (npm run native does both). Every step can run again without change.
+// Run after `cap sync` (npm run native does both, the CLI under Node 22). Every step can run again without change.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,14 +25,14 @@ export const TRACKING_USAGE = {
   'pt-BR':
     'O Lullavo é gratuito graças aos anúncios. Com a sua permissão, o identificador de publicidade do aparelho é usado para mostrar anúncios mais adequados a você.',
   en: "Lullavo is free thanks to ads. With your permission, your device's advertising identifier is used to show ads that suit you better.",
-  es: 'Lullavo es gratis gracias a los anuncios. Con tu permiso, el identificador de publicidad del dispositivo se usa para mostrarte anuncios más adecuados.',
+  es: 'Lullavo es gratis gracias a los anuncios. Con su permiso, el identificador de publicidad del dispositivo se usa para mostrarle anuncios más adecuados.',
 };
 
 /** What iOS shows when a result card is saved from the share sheet to the photos. */
 export const PHOTO_LIBRARY_ADD = {
   'pt-BR': 'Salva nas suas fotos a imagem de resultado que você escolher guardar.',
   en: 'Saves the result pictures you choose to keep in your photos.',
-  es: 'Guarda en tus fotos la imagen de resultado que elijas conservar.',
+  es: 'Guarda en sus fotos la imagen de resultado que elija conservar.',
 };
 
 /**

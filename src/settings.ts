@@ -31,4 +31,27 @@ export const SETTINGS = {
   testBanner: false,
   /** The store's one purchasable item. */
   productId: 'app.lullavo.milk3',
+
+  /**
+   * How ads are paced and what every ad request tells the network about the app. AdMob's
+   * interstitial policy forbids one right after another has closed and one after every action,
+   * but names no interval. The app's points (every list, every Calculate) come a few taps apart;
+   * 60 s from the last one's close leaves at most one interstitial in a calculation made at an
+   * ordinary pace, and never two within two taps.
+   */
+  adRequests: {
+    interstitialMinIntervalMs: 60_000,
+    /**
+     * Parents show their results to the family, the older children included, beside pictures of
+     * babies: "PG" keeps out the teen and mature categories without the thin fill of "G" only.
+     */
+    maxAdContentRating: 'ParentalGuidance',
+    /**
+     * False, and sent: the app is made for expectant parents, adults, not for children (no COPPA
+     * child-directed treatment), and asks no one's age, so no request is marked as from a user under
+     * the age of consent. Sending both keeps the SDK from guessing.
+     */
+    tagForChildDirectedTreatment: false,
+    tagForUnderAgeOfConsent: false,
+  },
 } as const;

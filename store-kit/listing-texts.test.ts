@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { TEXT_CATALOGUE } from '../src/idioma/catalogue';
 import { HTML_LANG } from '../src/idioma/language-code';
+import { TU_FORMS } from '../src/testing/tu-forms';
 import { LISTING_LIMITS, LISTING_TEXTS, type ListingText } from './listing-texts';
 
 /** Characters as the stores count them: an accented letter or an emoji is one. */
@@ -37,4 +38,15 @@ describe('store listing texts', () => {
       expect(words.map((w) => w.toLowerCase())).not.toContain(name.toLowerCase());
     },
   );
+
+  it.each(HTML_LANG.map((language, index) => ({ language, index })))(
+    '$language names the red-cabbage tip as the app does',
+    ({ language, index }) => {
+      expect(LISTING_TEXTS[language].long).toContain(TEXT_CATALOGUE.couve[index].toLowerCase());
+    },
+  );
+
+  it.each(['short', 'subtitle', 'long'] as const)('es %s speaks to the reader as usted, as the app does', (field) => {
+    expect(LISTING_TEXTS.es[field]).not.toMatch(TU_FORMS);
+  });
 });

@@ -28,6 +28,7 @@ import { HTML_LANG } from '../idioma/language-code';
 import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
+import { STORE_CLIENT } from '../platform/store-client';
 import { AdmobService } from '../providers/admob.service';
 import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
@@ -64,6 +65,7 @@ export class MyApp implements AfterViewInit {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
+  private readonly store = inject(STORE_CLIENT);
   private readonly navigator = inject(Navigator);
   private readonly screenStack = inject(ScreenStack);
   private readonly injector = inject(Injector);
@@ -116,6 +118,7 @@ export class MyApp implements AfterViewInit {
       statusBar: this.statusBar,
       splashScreen: this.splashScreen,
       adMob: this.adMob,
+      store: this.store,
     });
   }
 

@@ -1,3 +1,4 @@
+import type { AllFourParams } from '../pages/all-four/all-four-params';
 import type { TipItem } from '../pages/dicas/tip-item';
 import type { ResultParams } from '../pages/resultado/result-params';
 
@@ -13,7 +14,7 @@ export interface ScreenParams {
   'tabela-chinesa': undefined;
   'tabela-maia': undefined;
   cigana: undefined;
-  todos: undefined;
+  todos: AllFourParams;
   resultado: ResultParams;
   dicas: undefined;
   detalhe: { readonly item: TipItem };

@@ -9,6 +9,7 @@ describe('whenPlatformReady', () => {
       statusBar: { styleDefault: () => events.push('status bar default') },
       splashScreen: { hide: () => events.push('splash hidden') },
       adMob: { askConsent: () => events.push('consent'), banner: () => events.push('banner') },
+      store: { start: (productId) => events.push(`store ${productId}`) },
     };
   }
 
@@ -21,7 +22,7 @@ describe('whenPlatformReady', () => {
     vi.restoreAllMocks();
   });
 
-  it('waits for the platform, then styles, hides the splash and asks consent, and 1000 ms later the banner', async () => {
+  it('waits for the platform, then styles, hides the splash and asks consent, and 1000 ms later the banner and the store', async () => {
     let ready!: () => void;
     whenPlatformReady(parts(new Promise<void>((resolve) => (ready = resolve))));
     await vi.advanceTimersByTimeAsync(5000);
@@ -33,9 +34,9 @@ describe('whenPlatformReady', () => {
     await vi.advanceTimersByTimeAsync(BANNER_DELAY_MS - 1);
     expect(events).not.toContain('banner');
     await vi.advanceTimersByTimeAsync(1);
-    expect(events).toEqual(['status bar default', 'splash hidden', 'consent', 'banner']);
+    expect(events).toEqual(['status bar default', 'splash hidden', 'consent', 'banner', 'store app.lullavo.milk3']);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(events.filter((e) => e === 'banner')).toHaveLength(1);
+    expect(events.filter((e) => e === 'banner' || e.startsWith('store'))).toHaveLength(2);
   });
 
   it('logs a platform that never becomes ready, keeps the splash and asks for no banner', async () => {

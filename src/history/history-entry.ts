@@ -20,18 +20,20 @@ interface EntryCommon {
   readonly at: string;
   /** The form's values as the user entered them, by field name. */
   readonly inputs: Readonly<Record<string, string>>;
-  /** The picture the result showed, below "assets/imgs/". */
-  readonly picture: string;
 }
 
 export interface MethodEntry extends EntryCommon {
   readonly kind: MethodKind;
+  /** The picture the result showed, below "assets/imgs/". */
+  readonly picture: string;
   /** The baby-picture folder of the verdict: a boy or a girl. */
   readonly verdict: 'menino' | 'menina';
 }
 
 export interface DueDateEntry extends EntryCommon {
   readonly kind: 'calgravidez';
+  /** The sign's picture, below "assets/imgs/". */
+  readonly picture: string;
   /** The date given to the calculator, a day past its month's end already rolled over. */
   readonly given: CalendarDay;
   readonly due: CalendarDay;
@@ -39,11 +41,28 @@ export interface DueDateEntry extends EntryCommon {
   readonly signo: number;
 }
 
+/** What one method said among the four at once: boy, girl, no result, or outside what it covers. */
+export type AllFourVerdict = 'menino' | 'menina' | 'nenhum' | 'fora';
+
+export const ALL_FOUR_VERDICTS = ['menino', 'menina', 'nenhum', 'fora'] as const satisfies readonly AllFourVerdict[];
+
+/** The four methods over one set of answers (Try all four). */
+export interface AllFourEntry extends EntryCommon {
+  readonly kind: 'todos';
+  /** Each method's verdict, by method. */
+  readonly verdicts: Readonly<Record<MethodKind, AllFourVerdict>>;
+}
+
+/** A result that its result screen shows again. */
+export type ResultEntry = MethodEntry | DueDateEntry;
+
 /** One result the user has seen. */
-export type HistoryEntry = MethodEntry | DueDateEntry;
+export type HistoryEntry = ResultEntry | AllFourEntry;
 
 /** An entry before it is given its time. */
-export type NewHistoryEntry = Omit<MethodEntry, 'at'> | Omit<DueDateEntry, 'at'>;
+export type NewHistoryEntry = Omit<MethodEntry, 'at'> | Omit<DueDateEntry, 'at'> | Omit<AllFourEntry, 'at'>;
+
+const METHOD_KINDS = ['numerologia', 'chinesa', 'maia', 'cigana'] as const satisfies readonly MethodKind[];
 
 const MAX_INPUTS = 8;
 const MAX_INPUT_LENGTH = 40;
@@ -81,6 +100,9 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
   if (!isDateTime(at) || !isInputs(value['inputs'])) {
     return false;
   }
+  if (kind === 'todos') {
+    return isVerdicts(value['verdicts']);
+  }
   if (kind === 'calgravidez') {
     const { given, due, signo } = value;
     const years = yearsAround(at);
@@ -97,6 +119,15 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
     (verdict === 'menino' || verdict === 'menina') &&
     typeof picture === 'string' &&
     new RegExp(`^bebes/${verdict}/[1-8]\\.jpg$`).test(picture)
+  );
+}
+
+/** One verdict for each of the four methods, and nothing else. */
+function isVerdicts(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    Object.keys(value).length === METHOD_KINDS.length &&
+    METHOD_KINDS.every((method) => (ALL_FOUR_VERDICTS as readonly unknown[]).includes(value[method]))
   );
 }
 

@@ -1,8 +1,15 @@
-import { KEPT_DUE_DATE, KEPT_GIRL } from '../testing/history-entries';
+import { KEPT_ALL_FOUR, KEPT_DUE_DATE, KEPT_GIRL } from '../testing/history-entries';
 import type { HistoryEntry } from './history-entry';
-import { HISTORY_CODEC, HISTORY_LIMIT, addToHistory, parseHistory, serializeHistory } from './history-store';
-
-const [girl, due] = [KEPT_GIRL, KEPT_DUE_DATE];
+import {
+  HISTORY_CODEC,
+  HISTORY_LIMIT,
+  addToHistory,
+  parseHistory,
+  removeFromHistory,
+  restoreToHistory,
+  serializeHistory,
+} from './history-store';
+const [girl, due, four] = [KEPT_GIRL, KEPT_DUE_DATE, KEPT_ALL_FOUR];
 const stored = (entries: unknown[], version: unknown = 1) => JSON.stringify({ version, entries });
 /** `n` entries, numbered in their `at` by minute, newest first. */
 const many = (n: number): HistoryEntry[] =>
@@ -28,6 +35,26 @@ describe('parseHistory', () => {
     ['a time that is not one', stored([{ ...girl, at: 'yesterday' }]), [], /damaged/],
     ['inputs that are not texts', stored([{ ...girl, inputs: { idadeMae: 27 } }]), [], /damaged/],
     ['an entry that is not an object', stored([null, 'girl', girl]), [girl], /2 damaged/],
+    ['Try all four beside the older kinds', stored([four, due, girl]), [four, due, girl], undefined],
+    [
+      'Try all four without one method',
+      stored([{ ...four, verdicts: { numerologia: 'menina', chinesa: 'fora', maia: 'menina' } }, girl]),
+      [girl],
+      /1 damaged/,
+    ],
+    [
+      'Try all four with a verdict of no kind',
+      stored([{ ...four, verdicts: { ...four.verdicts, maia: 'x' } }]),
+      [],
+      /damaged/,
+    ],
+    [
+      'Try all four with a fifth method',
+      stored([{ ...four, verdicts: { ...four.verdicts, pendulo: 'menino' } }]),
+      [],
+      /damaged/,
+    ],
+    ['Try all four with no verdicts', stored([{ ...four, verdicts: undefined }]), [], /damaged/],
   ])('%s', (_, text, entries, problem) => {
     const loaded = parseHistory(text);
     expect(loaded.entries).toEqual(entries);
@@ -44,7 +71,7 @@ describe('parseHistory', () => {
   });
 
   it('reads back what it stores', () => {
-    expect(parseHistory(serializeHistory([due, girl]))).toEqual({ entries: [due, girl] });
+    expect(parseHistory(serializeHistory([four, due, girl]))).toEqual({ entries: [four, due, girl] });
   });
 });
 
@@ -62,6 +89,40 @@ describe('addToHistory', () => {
     expect(added[0]).toBe(due);
     expect(added.slice(1)).toEqual(entries.slice(0, after - 1));
     expect(entries).toEqual(copy);
+  });
+});
+
+describe('removeFromHistory and restoreToHistory', () => {
+  const [a, b, c] = many(3);
+
+  it.each([
+    ['the first', 0, [b, c]],
+    ['one in the middle', 1, [a, c]],
+    ['the last', 2, [a, b]],
+    ['an index past the end, which removes nothing', 3, [a, b, c]],
+  ])('remove %s and put it back where it stood', (_, index, left) => {
+    const entries = [a, b, c];
+    const removed = removeFromHistory(entries, index);
+    expect(removed).toEqual(left);
+    expect(entries).toEqual([a, b, c]);
+    if (index < 3) {
+      expect(restoreToHistory(removed, index, entries[index])).toEqual(entries);
+    }
+  });
+
+  it.each([
+    ['past the end of a list that has shrunk since', 5, [a, b, c]],
+    ['before the start', -1, [c, a, b]],
+  ])('puts an entry back %s at the nearest end', (_, index, expected) => {
+    expect(restoreToHistory([a, b], index, c)).toEqual(expected);
+  });
+
+  it('drops the oldest when a list at the limit gets one back', () => {
+    const full = many(HISTORY_LIMIT);
+    const back = restoreToHistory(full, 0, due);
+    expect(back).toHaveLength(HISTORY_LIMIT);
+    expect(back[0]).toBe(due);
+    expect(back.at(-1)).toBe(full.at(-2));
   });
 });
 

@@ -77,3 +77,28 @@ export const HISTORY_CODEC: StoredValueCodec<readonly HistoryEntry[]> = {
   },
   write: serializeHistory,
 };
+
+/**
+ * `entries` without the one at `index`. `entries` is not changed.
+ *
+ * @example removeFromHistory([c, b, a], 1) // [c, a]
+ */
+export function removeFromHistory(entries: readonly HistoryEntry[], index: number): readonly HistoryEntry[] {
+  return entries.filter((_, i) => i !== index);
+}
+
+/**
+ * `entry` put back at `index` (at the end where the list has grown shorter), as an undo does;
+ * the oldest beyond the limit dropped. `entries` is not changed.
+ *
+ * @example restoreToHistory([c, a], 1, b) // [c, b, a]
+ */
+export function restoreToHistory(
+  entries: readonly HistoryEntry[],
+  index: number,
+  entry: HistoryEntry,
+  limit = HISTORY_LIMIT,
+): readonly HistoryEntry[] {
+  const at = Math.max(0, Math.min(index, entries.length));
+  return [...entries.slice(0, at), entry, ...entries.slice(at)].slice(0, limit);
+}

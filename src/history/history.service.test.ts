@@ -51,6 +51,29 @@ describe('HistoryService', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('deletes one entry for good, and an undo puts it back where it stood, both kept for the next run', () => {
+    const storage = new FakeStorage();
+    const history = service(storage);
+    for (const kind of ['numerologia', 'cigana', 'maia'] as const) {
+      history.record({ ...boy, kind });
+    }
+    const [maia, cigana] = history.entries();
+    expect(history.remove(cigana)).toBe(1);
+    expect(
+      service(storage)
+        .entries()
+        .map((e) => e.kind),
+    ).toEqual(['maia', 'numerologia']);
+    expect(history.remove(cigana)).toBe(-1);
+    history.restore(cigana, 1);
+    expect(
+      service(storage)
+        .entries()
+        .map((e) => e.kind),
+    ).toEqual(['maia', 'cigana', 'numerologia']);
+    expect(history.entries()[0]).toBe(maia);
+  });
+
   it('drops a corrupt stored history with one log line and writes over it with the next result', () => {
     const storage = new FakeStorage({ [HISTORY_STORAGE_KEY]: '{"version":1,"entries":[{' });
     const history = service(storage);

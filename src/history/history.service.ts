@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { CLOCK } from '../platform/clock';
 import { injectStoredValue } from '../platform/stored-value';
 import { HistoryEntry, NewHistoryEntry } from './history-entry';
-import { HISTORY_CODEC, HISTORY_STORAGE_KEY, addToHistory } from './history-store';
+import { HISTORY_CODEC, HISTORY_STORAGE_KEY, addToHistory, removeFromHistory, restoreToHistory } from './history-store';
 
 /**
  * The results the user has seen, kept on the device, newest first. Every read and every write
@@ -26,6 +26,25 @@ export class HistoryService {
   record(entry: NewHistoryEntry): void {
     const seen = { ...entry, at: this.clock().toISOString() } as HistoryEntry;
     this.stored.update((entries) => addToHistory(entries, seen));
+  }
+
+  /**
+   * Deletes one entry; gives where it stood, for an undo, or -1 when it is no longer kept. The
+   * entry is found again in what is stored now, by the moment it was seen, since another tab may
+   * have written meanwhile.
+   */
+  remove(entry: HistoryEntry): number {
+    let index = -1;
+    this.stored.update((entries) => {
+      index = entries.findIndex((kept) => kept === entry || (kept.at === entry.at && kept.kind === entry.kind));
+      return index >= 0 ? removeFromHistory(entries, index) : entries;
+    });
+    return index;
+  }
+
+  /** Puts a deleted entry back where it stood. */
+  restore(entry: HistoryEntry, index: number): void {
+    this.stored.update((entries) => restoreToHistory(entries, index, entry));
   }
 
   clear(): void {

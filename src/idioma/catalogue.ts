@@ -1,7 +1,8 @@
 /**
  * Every translatable text of the app, in its fixed key order. Each row holds
  * the Brazilian Portuguese, English and Spanish text, by language index.
- * Short texts are kept exactly as the app has always shown them, quirks included.
+ * Short texts keep the app's own wording, quirks included, except where a text is plainly
+ * wrong in its language: that language's text alone is mended.
  */
 export const TEXT_CATALOGUE = {
   home: ['Home', 'Home', 'Home'],
@@ -24,7 +25,11 @@ export const TEXT_CATALOGUE = {
     'Use the app with awareness and, for a conclusive answer, turn to a specialised clinic or see a doctor.',
     'Use la aplicación con conciencia y, para un resultado concluyente, acuda a una clínica especializada o consulte a un médico.',
   ],
-  'sobre-txt-4': ['Parabéns por sua gravidez.', 'Congratulations on your pregnancy.', 'felicitaciones para usted'],
+  'sobre-txt-4': [
+    'Parabéns por sua gravidez.',
+    'Congratulations on your pregnancy.',
+    'Felicitaciones por su embarazo.',
+  ],
   portugues: ['Português', 'Portuguese', 'Portugués'],
   ingles: ['Inglês', 'English', 'Inglés'],
   espanhol: ['Espanhol', 'Spanish', 'Español'],
@@ -34,13 +39,13 @@ export const TEXT_CATALOGUE = {
     "Folk belief says that if the baby's heart beats more than 140 times a minute it will be a girl, and if it beats fewer, a boy.",
     'La creencia popular dice que, si el corazón del bebé late más de 140 veces por minuto, será una niña; si late menos, será un niño.',
   ],
-  couve: ['Teste da couve-roxa', 'Cauliflower test', 'Prueba de la coliflor'],
+  couve: ['Teste da couve-roxa', 'Red cabbage test', 'Prueba de la col lombarda'],
   'couve-txt': [
     'Cozinhe uma couve-roxa e guarde a água do cozimento. Misture nela algumas gotas da urina da mamãe: se a água ficar roxa, será um menino; se ficar rosa, será uma menina.',
     "Boil a red cabbage and keep the cooking water. Mix a few drops of the mother's urine into it: if the water turns purple it will be a boy; if it turns pink, a girl.",
     'Cueza una col lombarda y guarde el agua de la cocción. Mezcle en ella unas gotas de la orina de la mamá: si el agua se vuelve morada, será un niño; si se vuelve rosada, una niña.',
   ],
-  laco: ['Laço', 'Tie', 'Bucle'],
+  laco: ['Laço', 'Tie', 'Lazo'],
   'laco-txt': [
     'Amarre uma linha em um anel que tenha um significado especial para a mamãe e peça que ela se deite. O parceiro, um parente ou uma amiga segura o anel pela linha sobre a barriga dela: se o anel balançar de um lado para o outro, como um pêndulo, será um menino; se girar em círculos, será uma menina.',
     'Tie a thread to a ring that means something to the mother and ask her to lie down. Her partner, a relative or a friend holds the ring by the thread over her belly: if the ring swings from side to side like a pendulum it will be a boy; if it turns in circles, a girl.',
@@ -64,7 +69,7 @@ export const TEXT_CATALOGUE = {
     'Con esta calculadora usted descubre la fecha aproximada en la que su bebé puede nacer. ¡E incluso sabrá cuál será su signo!',
   ],
   'calgravidez-txt-2': [
-    'Data do primeiro dia da ultima menstruação',
+    'Data do primeiro dia da última menstruação',
     'Date of first day of last menstruation',
     'Fecha del primer día de la última menstruación',
   ],
@@ -75,7 +80,7 @@ export const TEXT_CATALOGUE = {
   'numerologia-txt-1': [
     'Idade da mamãe e do papai quando engravidaram!',
     'Age of Mom and Dad when they got pregnant!',
-    '¡Edad de mamá y papá cuando se quedaron embarazadas!',
+    '¡Edad de mamá y papá cuando mamá se quedó embarazada!',
   ],
   'numerologia-txt-2': [
     'Idade da mamãe quando engravidou!',
@@ -84,8 +89,8 @@ export const TEXT_CATALOGUE = {
   ],
   'numerologia-txt-3': [
     'Idade do papai quando engravidou!',
-    "Daddy's age when he got pregnant!",
-    '¡La edad de papá cuando se quedó embarazada!',
+    "Daddy's age when Mom got pregnant!",
+    '¡La edad de papá cuando mamá se quedó embarazada!',
   ],
   'numerologia-txt-4': [
     'A numerologia usa a idade dos pais: some a idade da mamãe com a do papai na época da gravidez, e a soma revela o resultado.',
@@ -100,8 +105,8 @@ export const TEXT_CATALOGUE = {
   ],
   'chinesa-txt-2': [
     'Mês em que a mamãe faz aniversário',
-    'Month in which Mom makes birthday',
-    'Mes en que la mamá hace cumpleaños',
+    'Month in which Mom has her birthday',
+    'Mes en que la mamá cumple años',
   ],
   'chinesa-txt-3': [
     'Mês em que a mamãe ficou grávida',
@@ -122,9 +127,9 @@ export const TEXT_CATALOGUE = {
   'maia-txt-1': [
     'A idade deve ser entre 15 e 40 anos!',
     'The age must be between 15 and 40 years!',
-    'La edad debe ser entre 15 y 40 años!',
+    '¡La edad debe ser entre 15 y 40 años!',
   ],
-  'maia-txt-2': ['Mês em que o bebê irá nascer', 'Month the baby will be born', 'Mes en el que el bebé nacer'],
+  'maia-txt-2': ['Mês em que o bebê irá nascer', 'Month the baby will be born', 'Mes en el que el bebé nacerá'],
   'maia-txt-3': [
     'Idade da mamãe quando ficou grávida',
     "Mom's age when she became pregnant",
@@ -135,7 +140,7 @@ export const TEXT_CATALOGUE = {
     "The Mayan version rests on the phases of the moon and the mother's menstrual cycle: ovulation at full moon points to a girl, at new moon to a boy, and the waxing and waning phases to a girl and a boy.",
     'La versión maya se basa en las fases de la luna y en el ciclo menstrual de la mamá: la ovulación en luna llena indica una niña, en luna nueva un niño, y las fases creciente y menguante, niña y niño.',
   ],
-  cigana: ['Cigana', 'Gipsy', 'Citano'],
+  cigana: ['Cigana', 'Gipsy', 'Gitana'],
   'cigana-txt-1': ['Qualquer idade!', 'Any age!', '¡Cualquier edad!'],
   'cigana-txt-2': [
     'Mês em que a mamãe engravidou',
@@ -164,7 +169,7 @@ export const TEXT_CATALOGUE = {
     'Enhorabuena, creo que va a ser una niña',
   ],
   'btn-calcular': ['Calcular', 'Calculate', 'Calcular'],
-  'btn-start': ['Começar', 'Begin', 'Comienzo'],
+  'btn-start': ['Começar', 'Begin', 'Comenzar'],
   'btn-voltar-calculo': ['Fazer outro cálculo', 'Do another calculation', 'Hacer otro cálculo'],
   data: ['no dia {dd} de {mm} de {yy}', 'on {mm} {dd}, {yy}', 'el {dd} de {mm} de {yy}'],
   provavelmente: [
@@ -202,7 +207,7 @@ export const TEXT_CATALOGUE = {
   'calgravidez-txt-15': ['Dia da concepção', 'Conception day', 'Día de la concepción'],
   'calgravidez-txt-16': ['Dia da transferência', 'Transfer day', 'Día de la transferencia'],
   'calgravidez-txt-17': ['Opcional', 'Optional', 'Opcional'],
-  'gestacao-txt-1': ['Sua gravidez hoje', 'Your pregnancy today', 'Tu embarazo hoy'],
+  'gestacao-txt-1': ['Sua gravidez hoje', 'Your pregnancy today', 'Su embarazo hoy'],
   'gestacao-txt-2': ['{w} e {d}', '{w} and {d}', '{w} y {d}'],
   'gestacao-txt-3': ['1 semana', '1 week', '1 semana'],
   'gestacao-txt-4': ['{n} semanas', '{n} weeks', '{n} semanas'],
@@ -322,7 +327,7 @@ export const TEXT_CATALOGUE = {
   'todos-txt-1': [
     'Responda uma vez e veja o que dizem os quatro métodos.',
     'Answer once and see what all four methods say.',
-    'Responde una vez y mira lo que dicen los cuatro métodos.',
+    'Responda una vez y vea lo que dicen los cuatro métodos.',
   ],
   'todos-txt-2': ['Mês do aniversário da mamãe', "Mom's birthday month", 'Mes del cumpleaños de la mamá'],
   'todos-txt-3': [
@@ -334,7 +339,7 @@ export const TEXT_CATALOGUE = {
   'todos-alerta': [
     'Nenhum método cobre essa idade. Confira a idade da mamãe.',
     "No method covers that age. Check mom's age.",
-    'Ningún método cubre esa edad. Revisa la edad de la mamá.',
+    'Ningún método cubre esa edad. Revise la edad de la mamá.',
   ],
   'nao-coberto': ['não coberto nesta idade', 'not covered at this age', 'no cubierto a esta edad'],
   'sem-resultado': ['sem resultado', 'no result', 'sin resultado'],
@@ -383,12 +388,12 @@ export const TEXT_CATALOGUE = {
   'carregar-txt-1': [
     'Esta tela não pôde ser aberta sem internet: tente de novo quando estiver conectado.',
     'This screen cannot open without the internet: try again when you are online.',
-    'Esta pantalla no se puede abrir sin internet: inténtalo de nuevo cuando tengas conexión.',
+    'Esta pantalla no se puede abrir sin internet: inténtelo de nuevo cuando tenga conexión.',
   ],
   'carregar-txt-2': [
     'Há uma nova versão do app: recarregue para continuar.',
     'There is a new version of the app: reload it to go on.',
-    'Hay una nueva versión de la aplicación: recárgala para continuar.',
+    'Hay una nueva versión de la aplicación: recárguela para continuar.',
   ],
   'btn-recarregar': ['Recarregar', 'Reload', 'Recargar'],
   // Milestones as obstetrics names the weeks from 37 (early, full and late term, post-term) and
@@ -399,6 +404,50 @@ export const TEXT_CATALOGUE = {
   'marco-txt-4': ['Já passou', 'Past', 'Ya pasó'],
   'marco-txt-5': ['Esta semana', 'This week', 'Esta semana'],
   'marco-txt-6': ['Por vir', 'Coming', 'Por venir'],
+  // The due-date calculator's day, when a month or year chosen after it lacks that day.
+  'calgravidez-dia-sem': [
+    'O mês escolhido não tem dia {dia}: escolha o dia de novo.',
+    'The month chosen has no day {dia}: pick the day again.',
+    'El mes elegido no tiene día {dia}: elija el día de nuevo.',
+  ],
+  // Try all four kept and shared, the calculator named on every result, what a download did, and
+  // History's entries deleted one by one.
+  'compartilhar-signo': ['Signo: {signo}', 'Sign: {signo}', 'Signo: {signo}'],
+  'compartilhar-semanas': ['{idade} de gravidez hoje', '{idade} pregnant today', '{idade} de embarazo hoy'],
+  'compartilhar-veredito': ['{title}: {verdict}', '{title}: {verdict}', '{title}: {verdict}'],
+  'compartilhar-baixada': [
+    'Imagem salva nos downloads como {arquivo}.',
+    'Picture saved to your downloads as {arquivo}.',
+    'Imagen guardada en las descargas como {arquivo}.',
+  ],
+  'compartilhar-falha-baixar': [
+    'Não foi possível salvar a imagem.',
+    'The picture could not be saved.',
+    'No se pudo guardar la imagen.',
+  ],
+  'nao-coberto-faixa': [
+    'a tabela cobre de {min} a {max} anos',
+    'the table covers ages {min} to {max}',
+    'la tabla cubre de {min} a {max} años',
+  ],
+  'todos-desatualizado': [
+    'As respostas mudaram: toque em {botao} para ver os quatro de novo.',
+    'The answers changed: press {botao} to see the four again.',
+    'Las respuestas cambiaron: con {botao} se ven de nuevo los cuatro.',
+  ],
+  'historico-vazio': [
+    'Cada resultado que você vir aparece aqui, do mais recente ao mais antigo: faça um cálculo em {calculos} ou em {todos}. Depois, toque num resultado para vê-lo de novo.',
+    'Each result you see appears here, newest first: work one out under {calculos} or in {todos}. Then tap a result to see it again.',
+    'Cada resultado calculado aparece aquí, del más reciente al más antiguo: basta con calcular uno en {calculos} o en {todos}. Un toque sobre un resultado lo abre de nuevo.',
+  ],
+  'historico-data': [
+    'Bebê previsto para {data}, de {signo}.',
+    'Baby due around {data}, a {signo}.',
+    'Bebé previsto para el {data}, de {signo}.',
+  ],
+  'btn-historico-apagar-um': ['Apagar: {resultado}', 'Delete: {resultado}', 'Borrar: {resultado}'],
+  'historico-apagado': ['Resultado apagado.', 'Result deleted.', 'Resultado borrado.'],
+  'btn-desfazer': ['Desfazer', 'Undo', 'Deshacer'],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;

@@ -62,7 +62,7 @@ const SCREENS: Record<string, MethodScreenCase> = {
         choose(fixture, 'mesNascimentoBebe', '9');
         typeText(fixture, 'idadeMae', '41');
       },
-      alert: 'La edad debe ser entre 15 y 40 años!',
+      alert: '¡La edad debe ser entre 15 y 40 años!',
     },
   },
   numerology: {
@@ -109,11 +109,8 @@ function create(screen: MethodScreenCase['screen'], language = 'pt-br') {
   const fixture: Fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
   const order: string[] = [];
-  const config = f.ads.interstitial.config.bind(f.ads.interstitial);
-  vi.spyOn(f.ads.interstitial, 'config').mockImplementation((c) => {
-    order.push('interstitial');
-    config(c);
-  });
+  const point = f.adPoints.push.bind(f.adPoints);
+  vi.spyOn(f.adPoints, 'push').mockImplementation((...p) => (order.push('interstitial'), point(...p)));
   f.nav.reply = () => {
     order.push('result');
     return Promise.resolve(true);
@@ -165,7 +162,7 @@ describe.each(Object.entries(SCREENS))('%s', (_, { screen, fill, cleared, method
     const filled = values();
     pressCalculate(fixture);
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(2);
+    expect(f.adPoints).toHaveLength(2);
     expect(f.nav.calls.map((c) => c.screen)).toEqual(['resultado']);
     expect(values()).toEqual(filled);
 
@@ -203,7 +200,7 @@ describe.each(REFUSING)('%s', (_, screen, refused) => {
     const filled = values();
     pressCalculate(fixture);
     await flushPromises();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(alert.shown).toEqual([refused.alert]);
     expect(f.nav.calls).toEqual([]);
     expect(values()).toEqual(filled);

@@ -24,7 +24,7 @@ import { IdiomaService } from '../idioma/idioma.service';
         interface="action-sheet"
         [cancelText]="text['btn-cancelar']"
         [interfaceOptions]="{ header: label(), cssClass: 'month-sheet' }"
-        [labelPlacement]="dateField() ? 'start' : 'stacked'"
+        labelPlacement="stacked"
         (ionChange)="chosen.next($event.detail.value)"
       >
         <div slot="label" class="ion-text-wrap">{{ label() }}</div>
@@ -48,7 +48,7 @@ export class MonthSelect {
   readonly label = input.required<string>();
   /** The twelve names, January first. */
   readonly meses = input.required<readonly string[]>();
-  /** The month of the calculator's date: its label sits beside the field, not above it. */
+  /** The month of the calculator's date, which its screen styles and finds by the class "mes". */
   readonly dateField = input(false);
   // An observable output, as Ionic's own outputs are, rather than output(), whose runtime the
   // first download would otherwise carry for this lazy screen alone.

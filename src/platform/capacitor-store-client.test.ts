@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 
 import {
   CapacitorStoreClient,
+  PURCHASE_ORDER_TIMEOUT_MS,
+  PURCHASE_REPLY_TIMEOUT_MS,
   PurchasePlugin,
   PurchaseTransaction,
   STORE_START_TIMEOUT_MS,
@@ -205,6 +207,95 @@ describe('CapacitorStoreClient', () => {
     expect(plugin.starts).toHaveLength(1);
     expect(plugin.orders).toHaveLength(1);
     expect(second.error).toBeUndefined();
+  });
+
+  it('started at launch, finishes what an earlier run left, and that never answers a new press', async () => {
+    client.start(PRODUCT);
+    await settle();
+    expect(plugin.registered).toEqual([PRODUCT]);
+    // The plugin reports the earlier run's approved purchase as it starts.
+    plugin.transaction('GPA.old', 'approved');
+    plugin.starts[0].resolve([]);
+    await settle();
+    expect(plugin.finished).toEqual(['GPA.old']);
+    expect(log).toHaveBeenCalledWith('Store: approved transaction GPA.old with no press waiting');
+
+    const first = press();
+    await settle();
+    expect(plugin.starts).toHaveLength(1);
+    expect(plugin.registered).toEqual([PRODUCT]);
+    // Reported again while the new order is under way: still not this press's reply.
+    plugin.transaction('GPA.old', 'approved');
+    plugin.orders[0].resolve(undefined);
+    await settle();
+    expect(first).toEqual({});
+    plugin.transaction('GPA.new', 'approved');
+    await settle();
+    expect(first.reply).toMatchObject({ transactionId: 'GPA.new' });
+  });
+
+  it('takes no transaction for the reply of a press whose order has not gone to the store yet', async () => {
+    client.start(PRODUCT);
+    const first = press();
+    await settle();
+    plugin.transaction('GPA.old', 'approved');
+    plugin.starts[0].resolve([]);
+    await settle();
+    expect(plugin.orders).toHaveLength(1);
+    expect(first).toEqual({});
+    plugin.transaction('GPA.4', 'approved');
+    await settle();
+    expect(first.reply).toMatchObject({ transactionId: 'GPA.4' });
+  });
+
+  it('a pending payment answers one press only: its approval later answers no other', async () => {
+    const first = await started();
+    plugin.orders[0].resolve(undefined);
+    plugin.transaction('GPA.5', 'pending');
+    await settle();
+    expect(first.reply).toMatchObject({ transactionId: 'GPA.5' });
+    const second = press();
+    await settle();
+    plugin.transaction('GPA.5', 'approved');
+    await settle();
+    expect(second).toEqual({});
+    expect(plugin.finished).toEqual(['GPA.5']);
+  });
+
+  it.each([
+    ['no transaction after the sheet closed', true, PURCHASE_REPLY_TIMEOUT_MS],
+    ['a sheet that never answers', false, PURCHASE_ORDER_TIMEOUT_MS],
+  ])('a purchase that never settles (%s) lets the next press through in time', async (_, sheetClosed, wait) => {
+    const first = await started();
+    if (sheetClosed) {
+      plugin.orders[0].resolve(undefined);
+      await settle();
+    }
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    const refused = press();
+    await settle();
+    expect(refused.error).toEqual(new Error('A purchase is already waiting for the store; this press was refused'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(first.error).toEqual(new Error('The store did not settle the purchase'));
+
+    const next = press();
+    await settle();
+    expect(plugin.orders).toHaveLength(2);
+    plugin.orders[1].resolve(undefined);
+    plugin.transaction('GPA.6', 'approved');
+    await settle();
+    expect(next.reply).toMatchObject({ transactionId: 'GPA.6' });
+  });
+
+  it('logs a start at launch that fails, and the first press starts it again', async () => {
+    client.start(PRODUCT);
+    await settle();
+    plugin.starts[0].reject(new Error('billing unavailable'));
+    await settle();
+    expect(log).toHaveBeenCalledWith(new Error('billing unavailable'));
+    press();
+    await settle();
+    expect(plugin.starts).toHaveLength(2);
   });
 
   it.each([

@@ -41,8 +41,20 @@ declare global {
 /** How long a press waits for the store to start before it gives up; the next press tries again. */
 export const STORE_START_TIMEOUT_MS = 20_000;
 
+/**
+ * How long a purchase may wait for the store's own sheet to close: long enough for someone
+ * adding a card; the sheet covers the app meanwhile, so no press is kept waiting by it.
+ */
+export const PURCHASE_ORDER_TIMEOUT_MS = 5 * 60_000;
+
+/** Once the sheet has closed, how long a purchase waits for its transaction before the next press may buy. */
+export const PURCHASE_REPLY_TIMEOUT_MS = 30_000;
+
 interface Purchase {
   readonly productId: string;
+  /** Set as the order goes to the store: only a transaction first seen after it is this press's reply. */
+  ordered: boolean;
+  timer: ReturnType<typeof setTimeout> | undefined;
   resolve(reply: unknown): void;
   reject(err: unknown): void;
 }
@@ -50,15 +62,28 @@ interface Purchase {
 /**
  * Buys over the native purchase plugin, one purchase at a time: the store's own purchase sheet
  * is modal and the plugin keeps one reply channel, so a press while a purchase waits for its
- * reply is refused and the waiting purchase keeps its reply. The web build has no store, so
- * there a purchase fails: a purchase that did not happen is never reported as one.
+ * reply is refused and the waiting purchase keeps its reply, until the store has left it
+ * unsettled for too long. The store is started once the app is up, so a transaction left by an
+ * earlier run is finished then, and no transaction answers more than one press. The web build
+ * has no store, so there a purchase fails: a purchase that did not happen is never reported as one.
  */
 @Injectable({ providedIn: 'root' })
 export class CapacitorStoreClient implements StoreClient {
   private readonly registered = new Set<string>();
+  /** Every transaction already seen: left by an earlier run, or already the reply to a press. */
+  private readonly seen = new Set<string>();
   private listening = false;
   private started: Promise<void> | undefined;
   private current: Purchase | undefined;
+
+  start(productId: string): void {
+    const plugin = globalThis.CdvPurchase;
+    if (!Capacitor.isNativePlatform() || plugin === undefined) {
+      return;
+    }
+    this.register(plugin, productId);
+    this.ready(plugin).catch((err: unknown) => console.log(err));
+  }
 
   buy(productId: string): Promise<unknown> {
     const plugin = globalThis.CdvPurchase;
@@ -69,8 +94,9 @@ export class CapacitorStoreClient implements StoreClient {
       return Promise.reject(new Error('A purchase is already waiting for the store; this press was refused'));
     }
     return new Promise((resolve, reject) => {
-      const purchase: Purchase = { productId, resolve, reject };
+      const purchase: Purchase = { productId, ordered: false, timer: undefined, resolve, reject };
       this.current = purchase;
+      this.giveUpAfter(purchase, PURCHASE_ORDER_TIMEOUT_MS);
       this.order(plugin, purchase).catch((err: unknown) => this.settle(purchase, () => reject(err)));
     });
   }
@@ -78,7 +104,7 @@ export class CapacitorStoreClient implements StoreClient {
   private async order(plugin: PurchasePlugin, purchase: Purchase): Promise<void> {
     const { productId } = purchase;
     this.register(plugin, productId);
-    await this.start(plugin);
+    await this.ready(plugin);
     let offer = plugin.store.get(productId)?.getOffer();
     if (offer === undefined) {
       // The products did not load when the store started (no network, say): load them again.
@@ -89,11 +115,25 @@ export class CapacitorStoreClient implements StoreClient {
     if (offer === undefined) {
       throw new Error(`Product ${productId} is not offered by the store`);
     }
+    purchase.ordered = true;
     const error = await offer.order();
     if (error !== undefined) {
       throw error;
     }
     // Ordered: the reply comes with the transaction's approval (or its pending state).
+    this.giveUpAfter(purchase, PURCHASE_REPLY_TIMEOUT_MS);
+  }
+
+  /** A purchase the store leaves unsettled this long is given up, so the next press may buy. */
+  private giveUpAfter(purchase: Purchase, ms: number): void {
+    if (this.current !== purchase) {
+      return;
+    }
+    clearTimeout(purchase.timer);
+    purchase.timer = setTimeout(
+      () => this.settle(purchase, () => purchase.reject(new Error('The store did not settle the purchase'))),
+      ms,
+    );
   }
 
   private register(plugin: PurchasePlugin, productId: string): void {
@@ -106,7 +146,7 @@ export class CapacitorStoreClient implements StoreClient {
   }
 
   /** Starts the store, or waits for the start under way; a failed or stalled start is tried again. */
-  private start(plugin: PurchasePlugin): Promise<void> {
+  private ready(plugin: PurchasePlugin): Promise<void> {
     this.listen(plugin);
     this.started ??= plugin.store.initialize([plugin.store.defaultPlatform()]).then(
       (errors) => {
@@ -144,7 +184,14 @@ export class CapacitorStoreClient implements StoreClient {
 
   private reply(tx: PurchaseTransaction): void {
     const purchase = this.current;
-    if (purchase === undefined || !tx.products.some((p) => p.id === purchase.productId)) {
+    const first = !this.seen.has(tx.transactionId);
+    this.seen.add(tx.transactionId);
+    if (
+      purchase === undefined ||
+      !purchase.ordered ||
+      !first ||
+      !tx.products.some((p) => p.id === purchase.productId)
+    ) {
       // A purchase from an earlier run, or one paid for later: finished all the same, shown nowhere.
       console.log(`Store: ${tx.state} transaction ${tx.transactionId} with no press waiting`);
       return;
@@ -161,6 +208,7 @@ export class CapacitorStoreClient implements StoreClient {
 
   private settle(purchase: Purchase, outcome: () => void): void {
     if (this.current === purchase) {
+      clearTimeout(purchase.timer);
       this.current = undefined;
       outcome();
     }

@@ -9,7 +9,7 @@ describe('DeferredStoreClient', () => {
     globalThis.CdvPurchase = undefined;
   });
 
-  it('hands every press to the one client it fetched, so a press while one waits is still refused', async () => {
+  it('hands the start and every press to the one client it fetched, so a press while one waits is still refused', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const initialize = vi.fn(() => new Promise<readonly unknown[]>(() => undefined));
     globalThis.CdvPurchase = {
@@ -28,13 +28,17 @@ describe('DeferredStoreClient', () => {
       },
     } satisfies PurchasePlugin;
     const client = new DeferredStoreClient();
+    client.start('app.lullavo.milk3');
     void client.buy('app.lullavo.milk3').catch(() => undefined);
     await expect(client.buy('app.lullavo.milk3')).rejects.toThrow('A purchase is already waiting');
     expect(initialize).toHaveBeenCalledTimes(1);
   });
 
-  it('on the web, refuses with StoreUnavailableError', async () => {
+  it('on the web, refuses with StoreUnavailableError, and starting fetches nothing', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
-    await expect(new DeferredStoreClient().buy('app.lullavo.milk3')).rejects.toBeInstanceOf(StoreUnavailableError);
+    const client = new DeferredStoreClient();
+    client.start('app.lullavo.milk3');
+    expect(Reflect.get(client, 'client')).toBeUndefined();
+    await expect(client.buy('app.lullavo.milk3')).rejects.toBeInstanceOf(StoreUnavailableError);
   });
 });

@@ -1,4 +1,4 @@
-import type { ShareCardContent } from './share-card';
+import type { CardVerdict, ShareCardContent } from './share-card';
 import { wrapText } from './wrap-text';
 
 /** The card's size in pixels: 4:5, what chat apps and feeds show whole. */
@@ -27,7 +27,8 @@ const JPEG_QUALITY = 0.9;
 
 /** The card for `content` as a 1080×1350 JPEG, drawn on a canvas of `document`. */
 export async function drawShareCard(content: ShareCardContent, document: Document): Promise<Blob> {
-  const picture = await loadPicture(document, `assets/imgs/${content.picture}`);
+  const picture =
+    content.picture === undefined ? undefined : await loadPicture(document, `assets/imgs/${content.picture}`);
   const canvas = document.createElement('canvas');
   canvas.width = SHARE_CARD_WIDTH;
   canvas.height = SHARE_CARD_HEIGHT;
@@ -44,7 +45,12 @@ export async function drawShareCard(content: ShareCardContent, document: Documen
   ctx.fillStyle = ROSE;
   ctx.font = `800 80px ${FONT}`;
   ctx.fillText('Lullavo', centre, y);
-  y += 40;
+  // The calculator that gave the result, so the card says where its verdict comes from.
+  y += 56;
+  ctx.fillStyle = GREY;
+  ctx.font = `600 40px ${FONT}`;
+  ctx.fillText(content.method, centre, y, TEXT_WIDTH);
+  y += 10;
 
   const size =
     MESSAGE_SIZES.find((px) => fitted(ctx, content.message, 700, px).length <= MESSAGE_LINES) ??
@@ -56,12 +62,19 @@ export async function drawShareCard(content: ShareCardContent, document: Documen
     const px = DATE_SIZES.find((s) => fitted(ctx, date, 800, s).length === 1) ?? DATE_SIZES[0];
     y = paintLines(ctx, fitted(ctx, date, 800, px), px, ROSE, y + 20);
   }
+  if (content.weeks !== undefined) {
+    y = paintLines(ctx, fitted(ctx, content.weeks, 600, 40), 40, WINE, y + 10);
+  }
 
-  // The picture as large as fits between the texts and the foot, centred in that space.
+  // The picture, or the verdicts, as large as fits between the texts and the foot.
   const top = y + 40;
   const bottom = SHARE_CARD_HEIGHT - (content.caption === undefined ? 130 : 230);
-  const side = Math.max(0, Math.min(720, bottom - top));
-  paintPicture(ctx, picture, centre - side / 2, top + (bottom - top - side) / 2, side);
+  if (picture !== undefined) {
+    const side = Math.max(0, Math.min(720, bottom - top));
+    paintPicture(ctx, picture, centre - side / 2, top + (bottom - top - side) / 2, side);
+  } else if (content.verdicts !== undefined) {
+    paintVerdicts(ctx, content.verdicts, top, bottom);
+  }
 
   if (content.caption !== undefined) {
     ctx.fillStyle = WINE;
@@ -81,6 +94,49 @@ export async function drawShareCard(content: ShareCardContent, document: Documen
   );
 }
 
+/** Each method's name and verdict on a tile of its own, two across. */
+function paintVerdicts(
+  ctx: CanvasRenderingContext2D,
+  verdicts: readonly CardVerdict[],
+  top: number,
+  bottom: number,
+): void {
+  const gap = 32;
+  const rows = Math.ceil(verdicts.length / 2);
+  const width = (TEXT_WIDTH - gap) / 2;
+  const height = Math.min(280, (bottom - top - gap * (rows - 1)) / rows);
+  const start = top + (bottom - top - rows * height - gap * (rows - 1)) / 2;
+  for (const [i, { title, verdict }] of verdicts.entries()) {
+    const x = MARGIN + (i % 2) * (width + gap);
+    const y = start + Math.floor(i / 2) * (height + gap);
+    ctx.save();
+    ctx.shadowColor = 'rgba(90, 16, 48, 0.16)';
+    ctx.shadowBlur = 30;
+    ctx.shadowOffsetY = 8;
+    ctx.fillStyle = '#ffffff';
+    ctx.beginPath();
+    ctx.roundRect(x, y, width, height, 36);
+    ctx.fill();
+    ctx.restore();
+    const mid = x + width / 2;
+    const titleLines = fitted(ctx, title, 700, 38, width - 48).slice(0, 2);
+    let line = y + height / 2 - (titleLines.length * 46) / 2 - 10;
+    ctx.fillStyle = WINE;
+    for (const text of titleLines) {
+      line += 46;
+      ctx.fillText(text, mid, line);
+    }
+    // "boy" and "girl" large; a longer verdict ("not covered at this age") smaller, on two lines.
+    const px = verdict.length > 12 ? 34 : 52;
+    const said = fitted(ctx, verdict, 800, px, width - 48).slice(0, 2);
+    ctx.fillStyle = ROSE;
+    for (const text of said) {
+      line += px * 1.2;
+      ctx.fillText(text, mid, line);
+    }
+  }
+}
+
 async function loadPicture(document: Document, src: string): Promise<HTMLImageElement> {
   const img = document.createElement('img');
   img.src = src;
@@ -96,10 +152,10 @@ function paintBackground(ctx: CanvasRenderingContext2D): void {
   ctx.fillRect(0, 0, SHARE_CARD_WIDTH, SHARE_CARD_HEIGHT);
 }
 
-/** `text` wrapped to the card's width in the app's font at `weight` and `px`, which it leaves set. */
-function fitted(ctx: CanvasRenderingContext2D, text: string, weight: number, px: number): string[] {
+/** `text` wrapped to `width` in the app's font at `weight` and `px`, which it leaves set. */
+function fitted(ctx: CanvasRenderingContext2D, text: string, weight: number, px: number, width = TEXT_WIDTH): string[] {
   ctx.font = `${weight} ${px}px ${FONT}`;
-  return wrapText(text, TEXT_WIDTH, (line) => ctx.measureText(line).width);
+  return wrapText(text, width, (line) => ctx.measureText(line).width);
 }
 
 /** Draws `lines` in the font last set, from `top` down; gives the baseline of the last. */

@@ -3,10 +3,21 @@ import { Subject } from 'rxjs';
 
 import { NavOptions, Navigator, PushArgs } from '../app/navigator';
 import type { PlainScreenName, ScreenName } from '../app/screen-params';
-import { AD_CLIENT, AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from '../platform/ad-client';
+import {
+  AD_CLIENT,
+  AdClient,
+  AdConfig,
+  AdPlatform,
+  AdRequestOptions,
+  BannerUnit,
+  ConsentInfo,
+  InterstitialUnit,
+  TrackingStatus,
+} from '../platform/ad-client';
 import { DEVICE_BACK, DeviceBack } from '../platform/device-back';
 import { KEY_VALUE_STORAGE, KeyValueStorage, StorageChange } from '../platform/storage';
 import { STORE_CLIENT, StoreClient } from '../platform/store-client';
+import { AdmobService } from '../providers/admob.service';
 import { ConsentService } from '../providers/consent.service';
 
 /**
@@ -48,12 +59,16 @@ export class FakeStorage implements KeyValueStorage {
   }
 }
 
-/** One ad kind that records its configs and lets the test settle each request. */
-export class FakeAdUnit implements AdUnit {
+/** One ad kind that records its configs and lets the test settle each request and each show. */
+export class FakeAdUnit implements BannerUnit, InterstitialUnit {
   readonly configs: AdConfig[] = [];
   readonly requests: { resolve: () => void; reject: (err: unknown) => void }[] = [];
   /** When set, every prepare fails at once with this error. */
   failWith: unknown;
+  /** Every show asked for; resolving one stands for the user closing the ad. */
+  readonly shows: { resolve: () => void; reject: (err: unknown) => void }[] = [];
+  /** The listener the banner's size changes go to. */
+  sizeListener: ((height: number) => void) | undefined;
 
   config(config: AdConfig): void {
     this.configs.push(config);
@@ -65,6 +80,14 @@ export class FakeAdUnit implements AdUnit {
     }
     return new Promise((resolve, reject) => this.requests.push({ resolve, reject }));
   }
+
+  show(): Promise<void> {
+    return new Promise((resolve, reject) => this.shows.push({ resolve, reject }));
+  }
+
+  onSizeChanged(listener: (height: number) => void): void {
+    this.sizeListener = listener;
+  }
 }
 
 type ConsentCall = 'requestConsentInfo' | 'showConsentForm' | 'showPrivacyOptionsForm';
@@ -74,11 +97,31 @@ export class FakeAdClient implements AdClient {
   platform: AdPlatform = 'android';
   readonly banner = new FakeAdUnit();
   readonly interstitial = new FakeAdUnit();
+  /** The options of every start of the ads SDK; each start succeeds at once. */
+  readonly starts: AdRequestOptions[] = [];
+  /** What Apple's tracking state reads, and the questions asked. */
+  tracking: TrackingStatus = 'authorized';
+  trackingQuestions = 0;
   readonly consentCalls: {
     call: ConsentCall;
     resolve: (info?: ConsentInfo) => void;
     reject: (err: unknown) => void;
   }[] = [];
+
+  start(options: AdRequestOptions): Promise<void> {
+    this.starts.push(options);
+    return Promise.resolve();
+  }
+
+  trackingStatus(): Promise<TrackingStatus> {
+    return Promise.resolve(this.tracking);
+  }
+
+  requestTracking(): Promise<void> {
+    this.trackingQuestions++;
+    this.tracking = 'authorized';
+    return Promise.resolve();
+  }
 
   requestConsentInfo(): Promise<ConsentInfo> {
     return this.consentCall('requestConsentInfo');
@@ -187,9 +230,30 @@ export class FakeDeviceBack implements DeviceBack {
 /** A store whose replies the test settles. */
 export class FakeStore implements StoreClient {
   readonly requests: { productId: string; resolve: (reply: unknown) => void; reject: (err: unknown) => void }[] = [];
+  /** The product ids the store was started with. */
+  readonly starts: string[] = [];
+
+  start(productId: string): void {
+    this.starts.push(productId);
+  }
 
   buy(productId: string): Promise<unknown> {
     return new Promise((resolve, reject) => this.requests.push({ productId, resolve, reject }));
+  }
+}
+
+/**
+ * The real ad service, noting each ad point a screen reaches as it reaches it: what an ad point
+ * then loads or shows is the service's own affair, tested over `FakeAdClient` beside it.
+ */
+class PointNotingAdmobService extends AdmobService {
+  constructor(private readonly points: string[]) {
+    super();
+  }
+
+  override interstitial(): void {
+    this.points.push('interstitial');
+    super.interstitial();
   }
 }
 
@@ -200,6 +264,8 @@ export interface Fakes {
   readonly nav: FakeNavigator;
   readonly store: FakeStore;
   readonly deviceBack: FakeDeviceBack;
+  /** One entry for each interstitial point reached, in order. */
+  readonly adPoints: string[];
   readonly providers: Provider[];
 }
 
@@ -211,6 +277,7 @@ export function fakes(stored: Record<string, string> = {}): Fakes {
   const nav = new FakeNavigator();
   const store = new FakeStore();
   const deviceBack = new FakeDeviceBack();
+  const adPoints: string[] = [];
   return {
     storage,
     ads,
@@ -218,7 +285,9 @@ export function fakes(stored: Record<string, string> = {}): Fakes {
     nav,
     store,
     deviceBack,
+    adPoints,
     providers: [
+      { provide: AdmobService, useFactory: () => new PointNotingAdmobService(adPoints) },
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: AD_CLIENT, useValue: ads },
       { provide: ConsentService, useValue: consent },

@@ -1,4 +1,4 @@
-import type { DueDateEntry, MethodEntry } from '../history/history-entry';
+import type { AllFourEntry, DueDateEntry, MethodEntry } from '../history/history-entry';
 
 /** A kept Chinese-table result: a girl. */
 export const KEPT_GIRL: MethodEntry = {
@@ -18,4 +18,12 @@ export const KEPT_DUE_DATE: DueDateEntry = {
   due: { dd: 8, mm: 9 /* Oct */, yy: 2027 },
   signo: 6,
   picture: 'signos-zodiaco/6.jpg',
+};
+
+/** A kept Try all four: numerology and the gypsy rule say girl, the Mayan table boy, the Chinese table does not cover 16. */
+export const KEPT_ALL_FOUR: AllFourEntry = {
+  kind: 'todos',
+  at: '2026-12-24T11:00:00.000Z',
+  inputs: { mesAniverMae: '2', mesGraviMae: '4', idadeMae: '16', idadePai: '17', mesNascimentoBebe: '1' },
+  verdicts: { numerologia: 'menina', chinesa: 'fora', maia: 'menino', cigana: 'menina' },
 };

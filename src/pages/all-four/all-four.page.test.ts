@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
+import type { AllFourEntry } from '../../history/history-entry';
+import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakeAlert } from '../../testing/fake-alert';
-import { fakes } from '../../testing/fakes';
+import { fakeShare } from '../../testing/fake-share';
+import { fakes, flushPromises } from '../../testing/fakes';
 import { calculateDisabled, choose, pressCalculate, typeText } from '../../testing/form-events';
+import { KEPT_ALL_FOUR } from '../../testing/history-entries';
 import { AllFourPage } from './all-four.page';
 
 describe('AllFourPage', () => {
@@ -12,13 +16,17 @@ describe('AllFourPage', () => {
     Element.prototype.scrollIntoView ??= () => undefined;
   });
 
-  function create(language = 'en') {
+  function create(language = 'en', kept?: AllFourEntry) {
     const f = fakes({ Language: language });
     const { alert, provider } = fakeAlert();
-    TestBed.configureTestingModule({ providers: [...f.providers, provider] });
+    const share = fakeShare();
+    TestBed.configureTestingModule({ providers: [...f.providers, ...share.providers, provider] });
     TestBed.inject(IdiomaService).initLanguage();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(AllFourPage);
+    if (kept !== undefined) {
+      fixture.componentRef.setInput('kept', kept);
+    }
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const fill = (mother: string, father = '33') => {
@@ -32,7 +40,8 @@ describe('AllFourPage', () => {
         box.querySelector('.method')?.textContent?.trim(),
         box.querySelector('.verdict')?.textContent?.trim(),
       ]);
-    return { f, alert, fixture, el, fill, boxes, page: fixture.componentInstance };
+    const history = () => TestBed.inject(HistoryService).entries();
+    return { f, alert, share, fixture, el, fill, boxes, history, page: fixture.componentInstance };
   }
 
   it('preselects the birth month nine months after conception, and lets it be changed', () => {
@@ -58,7 +67,7 @@ describe('AllFourPage', () => {
     const { f, fixture, el, fill, boxes } = create();
     fill('30');
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(boxes()).toEqual([
       ['Numerology', 'girl'],
       ['Chinese table', 'girl'],
@@ -77,14 +86,117 @@ describe('AllFourPage', () => {
     pressCalculate(fixture);
     expect(alert.shown).toEqual([]);
     expect(boxes()[1]).toEqual(['Chinese table', 'not covered at this age']);
+    expect(el.querySelector('.outcome.uncovered .range')?.textContent?.trim()).toBe('the table covers ages 18 to 45');
     expect(el.querySelectorAll('.outcome.uncovered app-working-list')).toHaveLength(0);
+  });
+
+  it.each<[string, (fixture: Parameters<typeof choose>[0]) => void]>([
+    ["the mother's age", (fixture) => typeText(fixture, 'idadeMae', '31')],
+    ["the father's age", (fixture) => typeText(fixture, 'idadePai', '34')],
+    ['the birthday month', (fixture) => choose(fixture, 'mesAniverMae', '7')],
+    ['the conception month, which moves the birth month', (fixture) => choose(fixture, 'mesGraviMae', '6')],
+    ['the birth month', (fixture) => choose(fixture, 'mesNascimentoBebe', '8')],
+  ])('changing %s after Calculate takes the verdicts away until Calculate is pressed again', (_, change) => {
+    const { fixture, el, fill, boxes, history } = create();
+    fill('30');
+    pressCalculate(fixture);
+    expect(boxes()).toHaveLength(4);
+    change(fixture);
+    fixture.detectChanges();
+    expect(boxes()).toEqual([]);
+    expect(el.querySelector('.tally')).toBeNull();
+    expect(el.querySelector('app-share-button')).toBeNull();
+    expect(el.querySelector('.results .stale')?.textContent?.trim()).toBe(
+      'The answers changed: press Calculate to see the four again.',
+    );
+    pressCalculate(fixture);
+    expect(boxes()).toHaveLength(4);
+    expect(el.querySelector('.stale')).toBeNull();
+    expect(history()).toHaveLength(2);
+  });
+
+  it('keeps the verdicts when a field is given the value it already holds', () => {
+    const { fixture, fill, boxes } = create();
+    fill('30');
+    pressCalculate(fixture);
+    typeText(fixture, 'idadeMae', '30');
+    expect(boxes()).toHaveLength(4);
+  });
+
+  it('keeps each try in the History with its answers and the four verdicts', () => {
+    const { fixture, fill, history } = create();
+    fill('16', '17');
+    pressCalculate(fixture);
+    expect(history()).toEqual([
+      {
+        kind: 'todos',
+        at: expect.any(String),
+        inputs: { mesAniverMae: '2', mesGraviMae: '4', idadeMae: '16', idadePai: '17', mesNascimentoBebe: '1' },
+        verdicts: { numerologia: 'menina', chinesa: 'fora', maia: 'menino', cigana: 'menina' },
+      },
+    ]);
+  });
+
+  it('shares the four verdicts and the tally as one card, in the current language', async () => {
+    const { fixture, el, fill, share } = create('pt-br');
+    fill('16', '17');
+    pressCalculate(fixture);
+    (el.querySelector('app-share-button ion-button') as HTMLElement).click();
+    await flushPromises();
+    expect(share.painter.painted).toEqual([
+      {
+        method: 'Experimentar os quatro',
+        message: '2 dizem menina, 1 diz menino, 1 não cobre esta idade',
+        verdicts: [
+          { title: 'Numerologia', verdict: 'menina' },
+          { title: 'Tabela chinesa', verdict: 'não coberto nesta idade' },
+          { title: 'Tabela maia', verdict: 'menino' },
+          { title: 'Cigana', verdict: 'menina' },
+        ],
+        forFun: expect.any(String),
+      },
+    ]);
+    expect(share.sheet.shared[0]?.text.split('\n').slice(0, 3)).toEqual([
+      'Experimentar os quatro',
+      '2 dizem menina, 1 diz menino, 1 não cobre esta idade',
+      'Numerologia: menina',
+    ]);
+  });
+
+  it('opened from the History, shows the kept try again with its working, asking for no ad and keeping nothing new', () => {
+    const { f, fixture, el, boxes, history, page } = create('en', KEPT_ALL_FOUR);
+    expect(page.forms.getRawValue()).toEqual(KEPT_ALL_FOUR.inputs);
+    expect(boxes()).toEqual([
+      ['Numerology', 'girl'],
+      ['Chinese table', 'not covered at this age'],
+      ['Mayan Table', 'boy'],
+      ['Gipsy', 'girl'],
+    ]);
+    expect(el.querySelector('.tally')?.textContent?.trim()).toBe('2 say girl, 1 says boy, 1 does not cover this age');
+    expect(el.querySelectorAll('app-working-list')).toHaveLength(3);
+    expect(el.querySelector('app-share-button')).not.toBeNull();
+    expect(f.adPoints).toEqual([]);
+    expect(history()).toEqual([]);
+    // Changed and worked out again, it is a new try.
+    typeText(fixture, 'idadeMae', '30');
+    pressCalculate(fixture);
+    expect(f.adPoints).toHaveLength(1);
+    expect(history()).toHaveLength(1);
+  });
+
+  it('opened from the History with verdicts its answers no longer give, shows the kept verdicts alone', () => {
+    const edited: AllFourEntry = { ...KEPT_ALL_FOUR, verdicts: { ...KEPT_ALL_FOUR.verdicts, numerologia: 'menino' } };
+    const { el, boxes } = create('en', edited);
+    expect(boxes().map(([, verdict]) => verdict)).toEqual(['boy', 'not covered at this age', 'boy', 'girl']);
+    expect(el.querySelectorAll('app-working-list')).toHaveLength(0);
+    expect(el.querySelector('.tally')?.textContent?.trim()).toBe('1 says girl, 2 say boy, 1 does not cover this age');
   });
 
   it('shows the age alert, and no verdicts, when no method covers the answers', () => {
     const { f, fixture, fill, boxes, alert } = create('pt-br');
     fill('idade');
     pressCalculate(fixture);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(alert.shown).toEqual(['Nenhum método cobre essa idade. Confira a idade da mamãe.']);
     expect(boxes()).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,21 +10,34 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { REDUCED_MOTION_QUERY } from '../../app/reduced-motion';
+import { type AllFourEntry, historyInputs } from '../../history/history-entry';
+import { HistoryService } from '../../history/history.service';
+import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
-import { allFour, birthMonthAfter, tallyOf } from '../../rules/all-four';
+import { allFour, birthMonthAfter } from '../../rules/all-four';
 import { leadingInteger } from '../../rules/leading-integer';
+import { ShareButton } from '../../share/share-button';
+import type { ShareCardContent } from '../../share/share-card';
 import { AgeInput } from '../age-input';
 import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
 import { WorkingListComponent } from '../working/working-list';
-import { OutcomeView, outcomeView } from './outcome-view';
+import { KeptVerdicts, keptTally, keptVerdicts } from './kept-verdicts';
+import { OutcomeView, keptView, outcomeView } from './outcome-view';
 import { tallyText } from './tally-text';
 
-/** The four methods at once: one form for every answer they need, their verdicts side by side and the tally. */
+const METHODS = ['numerologia', 'chinesa', 'maia', 'cigana'] as const;
+const FIELDS = ['mesAniverMae', 'mesGraviMae', 'idadeMae', 'idadePai', 'mesNascimentoBebe'] as const;
+
+/**
+ * The four methods at once: one form for every answer they need, their verdicts side by side and
+ * the tally, shared as one card and kept in the History. The verdicts stand for the answers they
+ * were worked out from: changing an answer takes them away until Calculate is pressed again.
+ */
 @Component({
   selector: 'app-all-four',
   templateUrl: './all-four.page.html',
@@ -42,6 +55,7 @@ import { tallyText } from './tally-text';
     MethodForm,
     MonthSelect,
     WorkingListComponent,
+    ShareButton,
   ],
 })
 export class AllFourPage implements OnInit {
@@ -49,7 +63,11 @@ export class AllFourPage implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly adMob = inject(AdmobService);
   private readonly alert = inject(ALERT);
+  private readonly history = inject(HistoryService);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+
+  /** A try kept in the History, shown again as it was. */
+  readonly kept = input<AllFourEntry>();
 
   protected readonly text = this.idioma.text;
   readonly forms = new FormGroup({
@@ -63,6 +81,23 @@ export class AllFourPage implements OnInit {
   readonly meses = signal<readonly string[]>([]);
   readonly outcomes = signal<readonly OutcomeView[]>([]);
   readonly tally = signal('');
+  /** The answers changed after the verdicts shown were worked out; they are gone until Calculate. */
+  readonly stale = signal(false);
+  protected readonly staleText = fillText(this.text['todos-desatualizado'], { botao: this.text['btn-calcular'] });
+  /** The verdicts and the tally as one picture card. */
+  protected readonly card = computed<ShareCardContent | undefined>(() => {
+    const outcomes = this.outcomes();
+    return outcomes.length === 0
+      ? undefined
+      : {
+          method: this.text.todos,
+          message: this.tally(),
+          verdicts: outcomes.map(({ title, verdict }) => ({ title, verdict })),
+          forFun: this.text['sobre-txt-1'],
+        };
+  });
+  /** The form's values the verdicts shown were worked out from. */
+  private shownFor: string | undefined;
 
   constructor() {
     // The birth month follows the conception month until the user picks another one.
@@ -71,10 +106,16 @@ export class AllFourPage implements OnInit {
         this.forms.controls.mesNascimentoBebe.setValue(String(birthMonthAfter(Number(value))));
       }
     });
+    this.forms.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.answersChanged());
   }
 
   ngOnInit(): void {
+    console.log('AllFourPage loaded');
     this.meses.set(this.idioma.getMeses());
+    const kept = this.kept();
+    if (kept !== undefined) {
+      this.showKept(kept);
+    }
   }
 
   /** The Calculate button: the ad is asked for on every press, like every Calculate of the app. */
@@ -87,23 +128,74 @@ export class AllFourPage implements OnInit {
     if (!this.forms.valid) {
       return;
     }
-    const { mesAniverMae, mesGraviMae, idadeMae, idadePai, mesNascimentoBebe } = this.forms.value;
-    const outcomes = allFour({
-      birthdayMonth: Number(mesAniverMae),
-      conceptionMonth: Number(mesGraviMae),
-      motherAge: leadingInteger(idadeMae),
-      fatherAge: leadingInteger(idadePai),
-      birthMonth: Number(mesNascimentoBebe),
-    });
+    const outcomes = allFour(this.answers());
     if (outcomes.every(({ working }) => working === undefined)) {
       this.alert.show(this.text['todos-alerta']).catch((err: unknown) => console.error('Alert:', err));
       return;
     }
-    this.outcomes.set(outcomes.map((outcome) => outcomeView(outcome, this.text)));
-    this.tally.set(tallyText(tallyOf(outcomes), this.text));
+    const verdicts = keptVerdicts(outcomes);
+    this.show(
+      outcomes.map((outcome) => outcomeView(outcome, this.text)),
+      verdicts,
+    );
+    this.history.record({ kind: 'todos', inputs: historyInputs(this.forms.getRawValue()), verdicts });
     // The verdicts appear below the form; bring them into sight on a small screen.
     const reduce = this.document.defaultView?.matchMedia?.(REDUCED_MOTION_QUERY).matches ?? false;
     const behavior = reduce ? 'auto' : 'smooth';
     requestAnimationFrame(() => this.results()?.nativeElement.scrollIntoView({ behavior, block: 'start' }));
   }
+
+  /** The form's answers as the four methods read them. */
+  private answers() {
+    const { mesAniverMae, mesGraviMae, idadeMae, idadePai, mesNascimentoBebe } = this.forms.getRawValue();
+    return {
+      birthdayMonth: Number(mesAniverMae),
+      conceptionMonth: Number(mesGraviMae),
+      motherAge: leadingInteger(idadeMae),
+      fatherAge: leadingInteger(idadePai),
+      birthMonth: Number(mesNascimentoBebe),
+    };
+  }
+
+  /**
+   * A kept try: its answers back in the form and its verdicts, with how they were worked out where
+   * the answers still give them (a rule changed since, or an entry edited by hand, shows the
+   * verdicts alone). No ad, and no second entry.
+   */
+  private showKept(kept: AllFourEntry): void {
+    // The birth month last, since the conception month sets it.
+    for (const field of FIELDS) {
+      const value = kept.inputs[field];
+      this.forms.controls[field].setValue(value === undefined || value === '' ? null : value);
+    }
+    const outcomes = this.forms.valid ? allFour(this.answers()) : [];
+    const same = outcomes.length > 0 && sameVerdicts(keptVerdicts(outcomes), kept.verdicts);
+    this.show(
+      same
+        ? outcomes.map((outcome) => outcomeView(outcome, this.text))
+        : METHODS.map((method) => keptView(method, kept.verdicts[method], this.text)),
+      kept.verdicts,
+    );
+  }
+
+  private show(views: readonly OutcomeView[], verdicts: KeptVerdicts): void {
+    this.outcomes.set(views);
+    this.tally.set(tallyText(keptTally(verdicts), this.text));
+    this.stale.set(false);
+    this.shownFor = JSON.stringify(this.forms.getRawValue());
+  }
+
+  private answersChanged(): void {
+    if (this.shownFor === undefined || JSON.stringify(this.forms.getRawValue()) === this.shownFor) {
+      return;
+    }
+    this.shownFor = undefined;
+    this.outcomes.set([]);
+    this.tally.set('');
+    this.stale.set(true);
+  }
+}
+
+function sameVerdicts(a: KeptVerdicts, b: KeptVerdicts): boolean {
+  return a.numerologia === b.numerologia && a.chinesa === b.chinesa && a.maia === b.maia && a.cigana === b.cigana;
 }

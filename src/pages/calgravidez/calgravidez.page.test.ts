@@ -6,6 +6,7 @@ import { FLIP_TRANSITION, FlipOptions, FlipTransition } from '../../platform/fli
 import { WebFlipTransition } from '../../platform/web-flip-transition';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { fieldLabel } from '../../testing/field-label';
+import { choose } from '../../testing/form-events';
 import { CalgravidezPage } from './calgravidez.page';
 import { FLIP_OPTIONS } from './flip-options';
 
@@ -46,7 +47,8 @@ describe('CalgravidezPage', () => {
       label: (select: string) => fieldLabel(el.querySelector(`ion-select.${select}`)),
       button: () => el.querySelector<HTMLIonButtonElement>('ion-button.calcular'),
       pick: (primeiroDia: string, mes: string, ano: string) => {
-        fixture.componentInstance.forms.patchValue({ primeiroDia, mes, ano });
+        // Year, month, then day: a day picked first would go when a month without it comes.
+        fixture.componentInstance.forms.patchValue({ ano, mes, primeiroDia });
         fixture.detectChanges();
       },
     };
@@ -70,7 +72,7 @@ describe('CalgravidezPage', () => {
     [
       'pt-br',
       'Calculadora de gravidez',
-      'Data do primeiro dia da ultima menstruação',
+      'Data do primeiro dia da última menstruação',
       ['Dia de início', 'Mês', 'Ano'],
       'Calcular',
       'Janeiro',
@@ -136,9 +138,9 @@ describe('CalgravidezPage', () => {
 
   it.each([
     ['pt-br', ['1', '0', '2027'], 'no dia 8 de Outubro de 2027', 6, { dd: 8, mm: 9, yy: 2027 }],
-    ['pt-br', ['31', '3', '2027'], 'no dia 5 de Fevereiro de 2028', 10, { dd: 5, mm: 1, yy: 2028 }],
+    ['pt-br', ['30', '3', '2027'], 'no dia 4 de Fevereiro de 2028', 10, { dd: 4, mm: 1, yy: 2028 }],
     ['en', ['27', '2', '2027'], 'on January 1, 2028', 9, { dd: 1, mm: 0, yy: 2028 }],
-    ['en', ['30', '1', '2028'], 'on December 6, 2028', 8, { dd: 6, mm: 11, yy: 2028 }],
+    ['en', ['29', '1', '2028'], 'on December 5, 2028', 8, { dd: 5, mm: 11, yy: 2028 }],
     ['es', ['16', '11', '2026'], 'el 22 de Septiembre de 2027', 5, { dd: 22, mm: 8, yy: 2027 }],
     ['es', ['1', '5', '2027'], 'el 7 de Marzo de 2028', 11, { dd: 7, mm: 2, yy: 2028 }],
   ])('in %s, %j opens the result "%s" with sign %i, unanimated', (code, [dia, mes, ano], msg, signo, due) => {
@@ -160,6 +162,121 @@ describe('CalgravidezPage', () => {
         options: { animated: false },
       },
     ]);
+  });
+
+  describe('offers only the days the month has', () => {
+    // Each step picks one field, as the user does: [field, value].
+    it.each<[string, [string, string][], string | null, number, string | undefined]>([
+      [
+        '31, then April',
+        [
+          ['primeiroDia', '31'],
+          ['mes', '3'],
+        ],
+        null,
+        30,
+        'The month chosen has no day 31: pick the day again.',
+      ],
+      ['April, then 31 is not offered', [['mes', '3']], null, 30, undefined],
+      [
+        '30, then February',
+        [
+          ['primeiroDia', '30'],
+          ['mes', '1'],
+        ],
+        null,
+        28,
+        'The month chosen has no day 30: pick the day again.',
+      ],
+      [
+        '29 February of 2028, then 2027',
+        [
+          ['ano', '2028'],
+          ['mes', '1'],
+          ['primeiroDia', '29'],
+          ['ano', '2027'],
+        ],
+        null,
+        28,
+        'The month chosen has no day 29: pick the day again.',
+      ],
+      [
+        '29 February of 2027, then 2028',
+        [
+          ['mes', '1'],
+          ['ano', '2028'],
+          ['primeiroDia', '29'],
+        ],
+        '29',
+        29,
+        undefined,
+      ],
+      [
+        '29, then February with no year',
+        [
+          ['ano', ''],
+          ['primeiroDia', '29'],
+          ['mes', '1'],
+        ],
+        '29',
+        29,
+        undefined,
+      ],
+      [
+        '31, then March',
+        [
+          ['primeiroDia', '31'],
+          ['mes', '2'],
+        ],
+        '31',
+        31,
+        undefined,
+      ],
+      [
+        '31, April, then a new day',
+        [
+          ['primeiroDia', '31'],
+          ['mes', '3'],
+          ['primeiroDia', '30'],
+        ],
+        '30',
+        30,
+        undefined,
+      ],
+    ])('%s (%j): day %j, days 1 to %i, message %j', (_, steps, day, last, message) => {
+      const { fixture, page, options, el, button } = create('en');
+      for (const [field, value] of steps) {
+        page.forms.get(field)?.setValue(value === '' ? null : value);
+        fixture.detectChanges();
+      }
+      expect(page.forms.controls.primeiroDia.value).toBe(day);
+      expect(options('dia').map(([value]) => value)).toEqual(Array.from({ length: last }, (_, i) => String(i + 1)));
+      expect(el.querySelector<HTMLIonSelectElement>('ion-select.dia')?.errorText).toBe(message);
+      if (message !== undefined) {
+        expect(page.forms.controls.primeiroDia.touched).toBe(true);
+        expect(button()?.disabled).toBe(true);
+      }
+    });
+
+    it('says so in the language of the screen, and logs only the month chosen', () => {
+      const { fixture, page, el } = create('es');
+      page.forms.controls.primeiroDia.setValue('31');
+      vi.mocked(console.log).mockClear();
+      choose(fixture, 'mes', '10' /* Nov */);
+      expect(el.querySelector<HTMLIonSelectElement>('ion-select.dia')?.errorText).toBe(
+        'El mes elegido no tiene día 31: elija el día de nuevo.',
+      );
+      expect(vi.mocked(console.log).mock.calls).toEqual([['10']]);
+    });
+
+    it('opens no result for a day the month lacks, even one set on the form from outside', () => {
+      const { page, fixture } = create();
+      page.forms.patchValue({ mes: '1', ano: '2027' });
+      page.forms.controls.primeiroDia.setValue('30');
+      fixture.detectChanges();
+      page.calcular();
+      expect(pushes()).toEqual([]);
+    });
   });
 
   it('requests the flip with its options, then pushes at once without waiting for it', () => {
@@ -264,20 +381,20 @@ describe('CalgravidezPage', () => {
         page.calcular();
         expect(pushes().map((c) => c.params)).toEqual([expect.objectContaining({ mod: 2, msg, signo })]);
         expect(flips).toEqual([FLIP_OPTIONS]);
-        expect(f.ads.interstitial.configs).toHaveLength(1);
+        expect(f.adPoints).toHaveLength(1);
         await flushPromises();
         fixture.detectChanges();
         expect(page.forms.getRawValue()).toEqual({ primeiroDia: null, mes: null, ano: null, ...DEFAULTS });
       },
     );
 
-    it('hands the result the date given, rolled over past its month end, and its due date', () => {
+    it('hands the result the date given and its due date', () => {
       const { page, pick } = create();
-      pick('31', '3' /* Apr */, '2027');
+      pick('30', '3' /* Apr */, '2027');
       page.calcular();
       expect(pushes()[0].params).toEqual(
         expect.objectContaining({
-          pregnancy: { given: { dd: 1, mm: 4 /* May */, yy: 2027 }, due: { dd: 5, mm: 1 /* Feb */, yy: 2028 } },
+          pregnancy: { given: { dd: 30, mm: 3 /* Apr */, yy: 2027 }, due: { dd: 4, mm: 1 /* Feb */, yy: 2028 } },
         }),
       );
     });

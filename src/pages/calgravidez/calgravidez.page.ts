@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { merge } from 'rxjs';
 
 import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
@@ -17,7 +18,7 @@ import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION } from '../../platform/flip-transition';
 import { SignosService } from '../../providers/signos.service';
 import { dateText } from '../../rules/date-text';
-import { addDays } from '../../rules/day-count';
+import { dayList, dayStays } from '../../rules/day-list';
 import type { CalendarDay } from '../../rules/due-date';
 import {
   CYCLE_LENGTHS,
@@ -69,7 +70,6 @@ export class CalgravidezPage implements OnInit {
   protected readonly text = this.idioma.text;
   /** Taken once: the names stay those of the language at creation for this screen's life. */
   readonly meses: readonly string[] = this.idioma.getMeses();
-  readonly dias: readonly number[] = Array.from({ length: 31 }, (_, i) => i + 1);
   /** The current year, from the device's clock when the screen has loaded. */
   YYYY: number | undefined;
   readonly anos = signal<readonly number[]>([]);
@@ -96,6 +96,28 @@ export class CalgravidezPage implements OnInit {
     initialValue: this.forms.controls.tipoData.value,
   });
   protected readonly labels = computed(() => DATE_KIND_LABELS[this.tipoData()]);
+  private readonly mes = toSignal(this.forms.controls.mes.valueChanges, { initialValue: null });
+  private readonly ano = toSignal(this.forms.controls.ano.valueChanges, { initialValue: null });
+  /** The days the chosen month of the chosen year has: 1 to 31 until a month is picked. */
+  readonly dias = computed(() => dayList(whole(this.mes()), whole(this.ano())));
+  /** A day the user picked and a new month or year took away, until a day is picked again. */
+  private readonly lostDay = signal<number | undefined>(undefined);
+  protected readonly dayMessage = computed(() => {
+    const dia = this.lostDay();
+    return dia === undefined ? undefined : fillText(this.text['calgravidez-dia-sem'], { dia });
+  });
+
+  constructor() {
+    const { primeiroDia, mes, ano } = this.forms.controls;
+    merge(mes.valueChanges, ano.valueChanges)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.keepDayReal());
+    primeiroDia.valueChanges.pipe(takeUntilDestroyed()).subscribe((day) => {
+      if (day !== null) {
+        this.lostDay.set(undefined);
+      }
+    });
+  }
 
   ngOnInit(): void {
     console.log('CalgravidezPage loaded');
@@ -108,6 +130,18 @@ export class CalgravidezPage implements OnInit {
     this.YYYY = year;
     this.anos.set([year - 1, year, year + 1]);
     this.forms.controls.ano.setValue(String(year));
+  }
+
+  /** A day the month or year just chosen lacks (31 April, 29 February 2027) is cleared, and the field says why. */
+  private keepDayReal(): void {
+    const { primeiroDia, mes, ano } = this.forms.getRawValue();
+    const day = whole(primeiroDia);
+    if (day === undefined || dayStays(day, whole(mes), whole(ano))) {
+      return;
+    }
+    this.lostDay.set(day);
+    this.forms.controls.primeiroDia.setValue(null);
+    this.forms.controls.primeiroDia.markAsTouched();
   }
 
   setMes(value: unknown): void {
@@ -128,13 +162,16 @@ export class CalgravidezPage implements OnInit {
       mm: Number.parseInt(mes, 10),
       yy: Number.parseInt(ano, 10),
     };
+    // The day list offers only real days, so this holds unless the form was set from outside.
+    if (!dayStays(picked.dd, picked.mm, picked.yy)) {
+      return;
+    }
     const due = adjustedDueDate(picked, tipoData, Number.parseInt(ciclo, 10));
     const params = {
       mod: 2,
       msg: dateText(this.text.data, due, this.meses),
       signo: this.signos.getSigno(due.dd, due.mm),
-      // No days added: 31 April becomes 1 May.
-      pregnancy: { given: addDays(picked, 0), due },
+      pregnancy: { given: picked, due },
       kind: 'calgravidez',
     } satisfies ResultParams;
     void this.flip();
@@ -150,4 +187,9 @@ export class CalgravidezPage implements OnInit {
       console.log('Flip transition:', err);
     }
   }
+}
+
+/** A form value as a whole number, or undefined while the field is empty. */
+function whole(value: string | null): number | undefined {
+  return value === null ? undefined : Number.parseInt(value, 10);
 }

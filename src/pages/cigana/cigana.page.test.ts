@@ -22,7 +22,7 @@ describe('CiganaPage', () => {
 
   it.each([
     ['pt-br', 'Cigana', 'Qualquer idade!', 'Abril'],
-    ['es', 'Citano', '¡Cualquier edad!', 'Abril'],
+    ['es', 'Gitana', '¡Cualquier edad!', 'Abril'],
     ['en', 'Gipsy', 'Any age!', 'April'],
   ])('in %s shows its texts and the month list in that language', (code, title, intro, april) => {
     const { el } = create(code);

@@ -5,8 +5,8 @@ import { dicasItems } from './dicas.items';
 describe('dicasItems', () => {
   it.each([
     [0, ['Batimentos cardíacos', 'Teste da couve-roxa', 'Laço', 'A temperatura dos pés']],
-    [1, ['Heart beats', 'Cauliflower test', 'Tie', 'The temperature of the feet']],
-    [2, ['Latidos cardiacos', 'Prueba de la coliflor', 'Bucle', 'La temperatura de los pies']],
+    [1, ['Heart beats', 'Red cabbage test', 'Tie', 'The temperature of the feet']],
+    [2, ['Latidos cardiacos', 'Prueba de la col lombarda', 'Lazo', 'La temperatura de los pies']],
   ] as const)('in language %i lists heartbeat, cabbage, ring, feet with their notes', (index, titles) => {
     const items = dicasItems(textIn(index));
     expect(items.map((i) => i.title)).toEqual(titles);

@@ -29,8 +29,8 @@ describe('DicasPage', () => {
 
   it.each([
     ['pt-br', 'Dicas', ['Batimentos cardíacos', 'Teste da couve-roxa', 'Laço', 'A temperatura dos pés']],
-    ['en', 'Tips', ['Heart beats', 'Cauliflower test', 'Tie', 'The temperature of the feet']],
-    ['es', 'Consejos', ['Latidos cardiacos', 'Prueba de la coliflor', 'Bucle', 'La temperatura de los pies']],
+    ['en', 'Tips', ['Heart beats', 'Red cabbage test', 'Tie', 'The temperature of the feet']],
+    ['es', 'Consejos', ['Latidos cardiacos', 'Prueba de la col lombarda', 'Lazo', 'La temperatura de los pies']],
   ])('in %s lists the four tips by icon and title, neither note nor picture', (code, title, titles) => {
     const { el } = create(code);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
@@ -52,10 +52,10 @@ describe('DicasPage', () => {
 
   it('requests one interstitial when created, and none for opening tips', () => {
     const { page, el } = create();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     (el.querySelectorAll('ion-item')[2] as HTMLElement).click();
     page.itemSelected(dicasItems(TestBed.inject(IdiomaService).text)[0]);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(f.ads.banner.configs).toHaveLength(0);
   });
 

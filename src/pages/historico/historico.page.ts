@@ -5,13 +5,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { trashOutline } from 'ionicons/icons';
 
+import { Icon } from '../../app/icon';
 import { Navigator } from '../../app/navigator';
+import type { HistoryEntry } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
+import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { HTML_LANG } from '../../idioma/language-code';
 import { CONFIRM } from '../../platform/confirm';
@@ -19,7 +22,7 @@ import { BackButton } from '../back-button';
 import { resultParams } from '../resultado/result-history';
 import { HistoryRow, historyRow } from './history-row';
 
-/** The results seen on this device, newest first; one opens again, all can be deleted. */
+/** The results seen on this device, newest first; one opens again, one or all can be deleted. */
 @Component({
   selector: 'app-historico',
   templateUrl: './historico.page.html',
@@ -31,11 +34,11 @@ import { HistoryRow, historyRow } from './history-row';
     BackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonThumbnail,
     IonLabel,
     IonButton,
+    Icon,
   ],
 })
 export class HistoricoPage implements OnInit {
@@ -48,9 +51,49 @@ export class HistoricoPage implements OnInit {
   /** Taken once, like the texts: the names of the language at creation. */
   private readonly meses = this.idioma.getMeses();
   readonly rows = signal<readonly HistoryRow[]>([]);
+  /** The entry deleted last and where it stood, until it is put back or another goes. */
+  readonly deleted = signal<{ readonly entry: HistoryEntry; readonly index: number } | undefined>(undefined);
+  /** What an empty History will show, and how it gets there. */
+  protected readonly emptyHow = fillText(this.text['historico-vazio'], {
+    calculos: this.text.calculos,
+    todos: this.text.todos,
+  });
+  protected readonly trashIcon = trashOutline;
 
   ngOnInit(): void {
     console.log('HistoricoPage loaded');
+    this.showRows();
+  }
+
+  /** Opens the result again as it was; reopening asks for no ad and keeps no second entry. */
+  itemTapped(row: HistoryRow): void {
+    const { entry } = row;
+    if (entry.kind === 'todos') {
+      void this.nav.push('todos', { kept: entry });
+    } else {
+      void this.nav.push('resultado', resultParams(entry, this.text.data, this.meses));
+    }
+  }
+
+  /** Deletes one entry at once; the line that says so can put it back. */
+  apagar(row: HistoryRow): void {
+    const index = this.history.remove(row.entry);
+    if (index >= 0) {
+      this.deleted.set({ entry: row.entry, index });
+    }
+    this.showRows();
+  }
+
+  desfazer(): void {
+    const deleted = this.deleted();
+    if (deleted !== undefined) {
+      this.history.restore(deleted.entry, deleted.index);
+      this.deleted.set(undefined);
+      this.showRows();
+    }
+  }
+
+  private showRows(): void {
     const names = {
       text: this.text,
       meses: this.meses,
@@ -58,11 +101,6 @@ export class HistoricoPage implements OnInit {
       when: new Intl.DateTimeFormat(HTML_LANG[this.idioma.lg ?? 0], { dateStyle: 'medium', timeStyle: 'short' }),
     };
     this.rows.set(this.history.entries().map((entry) => historyRow(entry, names)));
-  }
-
-  /** Opens the result again as it was; reopening asks for no ad. */
-  itemTapped(row: HistoryRow): void {
-    void this.nav.push('resultado', resultParams(row.entry, this.text.data, this.meses));
   }
 
   async apagarTudo(): Promise<void> {
@@ -73,6 +111,7 @@ export class HistoricoPage implements OnInit {
     );
     if (sure) {
       this.history.clear();
+      this.deleted.set(undefined);
       this.rows.set([]);
     }
   }

@@ -22,7 +22,7 @@ describe('HomePage', () => {
   it.each([
     ['pt-br', 'Prepare-se para descobrir se seu bebê é menino ou menina', 'Começar'],
     ['en', 'Get ready to find out if your baby is a boy or a girl', 'Begin'],
-    ['es', 'Prepárese para descubrir si su bebé es niño o niña', 'Comienzo'],
+    ['es', 'Prepárese para descubrir si su bebé es niño o niña', 'Comenzar'],
   ])('in %s shows the fixed texts and the tagline and start button of that language', (code, tagline, start) => {
     const { el } = create(code);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Home');
@@ -32,6 +32,12 @@ describe('HomePage', () => {
     expect(el.querySelector('.start')?.textContent?.trim()).toBe(start);
     expect(el.querySelector('.buy')?.textContent?.trim()).toBe('comprar');
     expect(el.querySelector('.produtos')?.textContent).toBe('');
+  });
+
+  it('writes its diagnostic line when loaded', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    create();
+    expect(log).toHaveBeenCalledWith('HomePage loaded');
   });
 
   it('start sets a new method list as root', () => {

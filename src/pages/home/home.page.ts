@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +22,7 @@ import { FIRST_FRAME, FirstFrameState, FirstFrameTap } from './first-frame';
   styleUrl: './home.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton],
 })
-export class HomePage {
+export class HomePage implements OnInit {
   private readonly nav = inject(Navigator);
   private readonly store = inject(STORE_CLIENT);
   private readonly firstFrame = inject(FIRST_FRAME);
@@ -36,6 +36,10 @@ export class HomePage {
   private readonly storeAbsent = signal(false);
   /** The reply area: the last reply, or where purchases can be made when there is no store. */
   protected readonly reply = computed(() => this.produtos() || (this.storeAbsent() ? this.text['home-loja-web'] : ''));
+
+  ngOnInit(): void {
+    console.log('HomePage loaded');
+  }
 
   /** Takes over from index.html's first frame, doing what the user tapped on it meanwhile. */
   ionViewDidEnter(): void {

@@ -67,6 +67,13 @@ describe('LanguagePage', () => {
     expect(shown()).toEqual({ title, rows, checked: code });
   });
 
+  it('writes its diagnostic line once loaded, after reading the stored language', () => {
+    start('en');
+    open();
+    const lines = vi.mocked(console.log).mock.calls.map(([first]) => first as unknown);
+    expect(lines.slice(-3)).toEqual(['Language stored:', 'Home', 'LanguagePage loaded']);
+  });
+
   it('follows the group: a change there (tap or arrow key) is a choice', () => {
     start('pt-br');
     const { el, shown } = open();

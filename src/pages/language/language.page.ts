@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +22,7 @@ import { LanguageRow, languageRows } from './language-rows';
   styleUrl: './language.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRadioGroup, IonItem, IonRadio],
 })
-export class LanguagePage {
+export class LanguagePage implements OnInit {
   private readonly idioma = inject(IdiomaService);
 
   protected readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
@@ -37,6 +37,10 @@ export class LanguagePage {
     this.idioma.language.pipe(takeUntilDestroyed()).subscribe((text) => this.text.set(text));
     this.initLanguage();
     this.lg.set(this.idioma.getIdiomaLocal());
+  }
+
+  ngOnInit(): void {
+    console.log('LanguagePage loaded');
   }
 
   /** Relabels the rows from the current texts. */

@@ -47,7 +47,7 @@ describe('ListPage', () => {
     [
       'es',
       'Cálculos',
-      ['Calculadora de embarazo', 'Numerología', 'Tabla china', 'Tabla maya', 'Citano'],
+      ['Calculadora de embarazo', 'Numerología', 'Tabla china', 'Tabla maya', 'Gitana'],
       [
         'Con esta calculadora ...',
         'La numerología usa la...',
@@ -83,7 +83,7 @@ describe('ListPage', () => {
 
   it('asks for one interstitial when created', () => {
     create();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('ListPage', () => {
       (card.querySelector('.acertos') as HTMLElement).click();
     }
     expect(f.nav.calls).toEqual([]);
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
   });
   it.each([
     ['pt-br', 'Histórico'],
@@ -122,7 +122,23 @@ describe('ListPage', () => {
       expect(el.querySelectorAll('ion-card')).toHaveLength(5);
       button.click();
       expect(f.nav.calls).toEqual([{ action: 'push', screen: 'historico', params: undefined, options: undefined }]);
-      expect(f.ads.interstitial.configs).toHaveLength(1);
+      expect(f.adPoints).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['pt-br', 'todos-topo', 'Experimentar os quatro', 'todos'],
+    ['en', 'historico-topo', 'History', 'historico'],
+    ['es', 'todos-topo', 'Probar los cuatro', 'todos'],
+    ['es', 'historico-topo', 'Historial', 'historico'],
+  ])('in %s the header button .%s, named "%s", opens %s without an ad', (code, css, name, screen) => {
+    const params = screen === 'todos' ? {} : undefined;
+    const { el } = create(code);
+    const button = el.querySelector(`ion-header ion-buttons[slot="end"] ion-button.${css}`) as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe(name);
+    expect(button.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    button.click();
+    expect(f.nav.calls).toEqual([{ action: 'push', screen, params, options: undefined }]);
+    expect(f.adPoints).toHaveLength(1);
+  });
 });

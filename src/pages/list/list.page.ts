@@ -11,7 +11,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { text, thumbsUp, timeOutline } from 'ionicons/icons';
+import { gridOutline, text, thumbsUp, timeOutline } from 'ionicons/icons';
 
 import { Icon } from '../../app/icon';
 import { Navigator } from '../../app/navigator';
@@ -47,6 +47,7 @@ export class ListPage implements OnInit {
   protected readonly text = inject(IdiomaService).text;
   protected readonly items: readonly MethodCard[] = metodoItems(this.text);
   protected readonly historyIcon = timeOutline;
+  protected readonly allFourIcon = gridOutline;
 
   constructor() {
     addIcons({ 'thumbs-up': thumbsUp, text });
@@ -59,7 +60,7 @@ export class ListPage implements OnInit {
   }
 
   openAllFour(): void {
-    void this.nav.push('todos');
+    void this.nav.push('todos', {});
   }
 
   itemTapped(item: MethodCard): void {

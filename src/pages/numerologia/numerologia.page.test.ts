@@ -21,7 +21,7 @@ describe('NumerologiaPage', () => {
 
   it.each([
     ['pt-br', 'Numerologia', 'Idade da mamãe e do papai quando engravidaram!'],
-    ['es', 'Numerología', '¡Edad de mamá y papá cuando se quedaron embarazadas!'],
+    ['es', 'Numerología', '¡Edad de mamá y papá cuando mamá se quedó embarazada!'],
   ])('in %s shows its texts', (code, title, intro) => {
     const { el } = create(code);
     const text = TestBed.inject(IdiomaService).text;

@@ -28,7 +28,7 @@ describe('DueDateTimelineCard', () => {
   it('shows today, the window, the conception and the milestones, headed, in the language of the moment', () => {
     // A minute before midnight: still 29 March on the device's calendar, 12 weeks and 3 days.
     const { texts } = create(new Date(2027, 2 /* Mar */, 29, 23, 59), GIVEN);
-    expect(texts('h3')).toEqual(['Tu embarazo hoy', 'Periodo probable del nacimiento', 'Concepción estimada', 'Hitos']);
+    expect(texts('h3')).toEqual(['Su embarazo hoy', 'Periodo probable del nacimiento', 'Concepción estimada', 'Hitos']);
     expect(texts('.today p')).toEqual(['12 semanas y 3 días', '1.er trimestre', 'Faltan 193 días para la fecha']);
     expect(texts('.term-window p')).toEqual([
       'Del 17 de Septiembre de 2027 al 22 de Octubre de 2027',

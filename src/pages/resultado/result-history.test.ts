@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../../history/history-entry';
+import type { ResultEntry } from '../../history/history-entry';
 import { MESES } from '../../idioma/names';
 import { historyEntry, resultParams } from './result-history';
 import type { ResultParams } from './result-params';
@@ -36,7 +36,13 @@ describe('historyEntry', () => {
     ],
     ['an empty result of a parity of −1', { mod: -1, kind: 'cigana', inputs }, '', undefined],
     ['no number at all', { mod: undefined, kind: 'numerologia', inputs }, '', undefined],
-    ['a result opened from the history, which names no calculator', { mod: 0 }, 'bebes/menino/2.jpg', undefined],
+    ['a result that names no calculator', { mod: 0 }, 'bebes/menino/2.jpg', undefined],
+    [
+      'a result opened again from the history',
+      { mod: 0, kind: 'chinesa', kept: true, imagemSalva: 'bebes/menino/2.jpg' },
+      'bebes/menino/2.jpg',
+      undefined,
+    ],
     [
       'a due date without the date itself',
       { mod: 2, signo: 6, kind: 'calgravidez' },
@@ -57,27 +63,34 @@ describe('historyEntry', () => {
 describe('resultParams', () => {
   const at = '2026-12-24T09:00:00.000Z';
 
-  it.each<[string, HistoryEntry, string, readonly string[], ResultParams]>([
+  it.each<[string, ResultEntry, string, readonly string[], ResultParams]>([
     [
       'a girl keeps her picture',
       { kind: 'cigana', at, inputs, verdict: 'menina', picture: 'bebes/menina/5.jpg' },
       'on {mm} {dd}, {yy}',
       MESES.en,
-      { mod: 1, imagemSalva: 'bebes/menina/5.jpg' },
+      { kind: 'cigana', kept: true, mod: 1, imagemSalva: 'bebes/menina/5.jpg' },
     ],
     [
       'a boy keeps his picture',
       { kind: 'chinesa', at, inputs, verdict: 'menino', picture: 'bebes/menino/1.jpg' },
       'on {mm} {dd}, {yy}',
       MESES.en,
-      { mod: 0, imagemSalva: 'bebes/menino/1.jpg' },
+      { kind: 'chinesa', kept: true, mod: 0, imagemSalva: 'bebes/menino/1.jpg' },
     ],
     [
       'a due date is written in the language of now',
       { kind: 'calgravidez', at, inputs, given, due, signo: 6, picture: 'signos-zodiaco/6.jpg' },
       'el {dd} de {mm} de {yy}',
       MESES.es,
-      { mod: 2, msg: 'el 8 de Octubre de 2027', signo: 6, pregnancy: { given, due } },
+      {
+        kind: 'calgravidez',
+        kept: true,
+        mod: 2,
+        msg: 'el 8 de Octubre de 2027',
+        signo: 6,
+        pregnancy: { given, due },
+      },
     ],
     [
       'a method keeps how it was worked out, from the values it kept',
@@ -91,6 +104,8 @@ describe('resultParams', () => {
       'on {mm} {dd}, {yy}',
       MESES.en,
       {
+        kind: 'numerologia',
+        kept: true,
         mod: 1,
         imagemSalva: 'bebes/menina/2.jpg',
         working: { method: 'numerologia', mother: 30n, father: 33n, sum: 63n, mod: 1 },

@@ -1,18 +1,18 @@
-import type { HistoryEntry, NewHistoryEntry } from '../../history/history-entry';
+import type { NewHistoryEntry, ResultEntry } from '../../history/history-entry';
 import { dateText } from '../../rules/date-text';
 import type { ResultParams } from './result-params';
 import { storedWorking } from './stored-working';
 
 /**
  * The history entry of a result screen showing `picture` for `params`, or none: an empty
- * result, or one opened again from the history, which names no calculator.
+ * result, one that names no calculator, or one opened again from the history.
  *
  * @example historyEntry({ mod: 1, kind: 'cigana', inputs: {} }, 'bebes/menina/2.jpg') // { kind: 'cigana', inputs: {}, verdict: 'menina', picture: 'bebes/menina/2.jpg' }
  */
 export function historyEntry(params: ResultParams, picture: string): NewHistoryEntry | undefined {
   const { kind, mod, pregnancy, signo } = params;
   const inputs = params.inputs ?? {};
-  if (kind === undefined || picture === '') {
+  if (kind === undefined || params.kept === true || picture === '') {
     return undefined;
   }
   if (kind === 'calgravidez') {
@@ -28,11 +28,13 @@ export function historyEntry(params: ResultParams, picture: string): NewHistoryE
  * due date written with the date template and month names of the language current now, with its
  * timeline.
  *
- * @example resultParams(dueEntry, 'on {mm} {dd}, {yy}', MESES.en) // { mod: 2, msg: 'on October 8, 2027', signo: 6, pregnancy: … }
+ * @example resultParams(dueEntry, 'on {mm} {dd}, {yy}', MESES.en) // { kind: 'calgravidez', kept: true, mod: 2, msg: 'on October 8, 2027', signo: 6, pregnancy: … }
  */
-export function resultParams(entry: HistoryEntry, template: string, meses: readonly string[]): ResultParams {
+export function resultParams(entry: ResultEntry, template: string, meses: readonly string[]): ResultParams {
   if (entry.kind === 'calgravidez') {
     return {
+      kind: entry.kind,
+      kept: true,
       mod: 2,
       msg: dateText(template, entry.due, meses),
       signo: entry.signo,
@@ -40,6 +42,11 @@ export function resultParams(entry: HistoryEntry, template: string, meses: reado
     };
   }
   const working = storedWorking(entry);
-  const mod = entry.verdict === 'menino' ? 0 : 1;
-  return working === undefined ? { mod, imagemSalva: entry.picture } : { mod, imagemSalva: entry.picture, working };
+  const reopened = {
+    kind: entry.kind,
+    kept: true,
+    mod: entry.verdict === 'menino' ? 0 : 1,
+    imagemSalva: entry.picture,
+  };
+  return working === undefined ? reopened : { ...reopened, working };
 }

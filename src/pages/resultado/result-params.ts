@@ -16,8 +16,10 @@ export interface ResultParams {
   readonly pregnancy?: PregnancyDates;
   /** With a method's verdict: how it was reached, shown under the picture. */
   readonly working?: MethodWorking;
-  /** Which calculator gave the result: a result that names it is kept in the history. */
+  /** Which calculator gave the result, named above it; a new result that names it is kept in the history. */
   readonly kind?: ResultKind;
+  /** A result opened again from the history: named, but not kept a second time. */
+  readonly kept?: boolean;
   /** The calculator's form as the user filled it in, kept with the result. */
   readonly inputs?: Readonly<Record<string, string>>;
   /** A picture to show instead of a new draw: a result opened again from the history. */

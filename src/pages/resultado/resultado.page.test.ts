@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HISTORY_STORAGE_KEY } from '../../history/history-store';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { CLOCK } from '../../platform/clock';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { numerologyWorking } from '../../rules/method-working';
@@ -30,6 +31,8 @@ describe('ResultadoPage', () => {
         ...share.providers,
         { provide: RANDOM, useValue: () => draws[calls++ % draws.length] },
         { provide: NEXT_PAINT, useValue: (work: () => void) => afterPaint.push(work) },
+        // 87 days after 1 January 2027: 12 weeks and 3 days into a pregnancy from that day.
+        { provide: CLOCK, useValue: () => new Date(2027, 2 /* Mar */, 29, 10) },
       ],
     });
     TestBed.inject(IdiomaService).initLanguage();
@@ -151,18 +154,15 @@ describe('ResultadoPage', () => {
     expect(r.el.querySelector('ion-card')).not.toBeNull();
 
     (r.el.querySelector('ion-button.again') as HTMLElement).click();
-    expect(f.ads.interstitial.configs).toHaveLength(1);
+    expect(f.adPoints).toHaveLength(1);
     expect(f.nav.calls).toEqual([{ action: 'setRoot', screen: 'list' }]);
   });
 
   it('"Fazer outro cálculo" asks for an interstitial before the new method list is set as root', () => {
     const r = create({ mod: 1 });
     const order: string[] = [];
-    const prepare = f.ads.interstitial.prepare.bind(f.ads.interstitial);
-    vi.spyOn(f.ads.interstitial, 'prepare').mockImplementation(() => {
-      order.push('ad');
-      return prepare();
-    });
+    const point = f.adPoints.push.bind(f.adPoints);
+    vi.spyOn(f.adPoints, 'push').mockImplementation((...p) => (order.push('ad'), point(...p)));
     f.nav.reply = () => {
       order.push('root');
       return Promise.resolve(true);
@@ -177,35 +177,83 @@ describe('ResultadoPage', () => {
     r.page.openMetodo();
     expect(f.nav.calls).toEqual([{ action: 'setRoot', screen: 'list' }]);
     TestBed.createComponent(ListPage);
-    expect(f.ads.interstitial.configs).toHaveLength(2);
+    expect(f.adPoints).toHaveLength(2);
   });
-  it.each([
+  const forFun = 'This app is for entertainment purposes.';
+  const given = { dd: 1, mm: 0 /* Jan */, yy: 2027 };
+  const due = { dd: 8, mm: 9 /* Oct */, yy: 2027 };
+  it.each<[ResultParams, object]>([
     [
-      { mod: 1 },
+      { mod: 1, kind: 'maia' },
       {
+        method: 'Mayan Table',
         message: "Congratulations, I think it's going to be a girl.",
         picture: 'bebes/menina/4.jpg',
-        forFun: 'This app is for entertainment purposes.',
+        forFun,
       },
     ],
     [
-      { mod: 2, msg: 'on October 8, 2027', signo: 6 },
+      { mod: 0 },
       {
-        message: 'The birth of the baby will be close to the date:',
-        date: 'on October 8, 2027',
-        picture: 'signos-zodiaco/6.jpg',
-        caption: 'Libra',
-        forFun: 'This app is for entertainment purposes.',
+        method: 'Result',
+        message: "Congratulations, I think it's going to be a boy.",
+        picture: 'bebes/menino/4.jpg',
+        forFun,
       },
     ],
-  ])('shares a card of what %j shows, in the current language', async (params, card) => {
+    [
+      { mod: 2, msg: 'on October 8, 2027', signo: 6, kind: 'calgravidez', pregnancy: { given, due } },
+      {
+        method: 'Pregnancy Calculator',
+        message: 'The birth of the baby will be close to the date:',
+        date: 'on October 8, 2027',
+        weeks: '12 weeks and 3 days pregnant today',
+        picture: 'signos-zodiaco/6.jpg',
+        caption: 'Libra',
+        forFun,
+      },
+    ],
+    [
+      // A pregnancy that starts after today: no weeks to tell.
+      {
+        mod: 2,
+        msg: 'on February 5, 2028',
+        signo: 10,
+        kind: 'calgravidez',
+        pregnancy: { given: { dd: 1, mm: 4 /* May */, yy: 2027 }, due: { dd: 5, mm: 1 /* Feb */, yy: 2028 } },
+      },
+      {
+        method: 'Pregnancy Calculator',
+        message: 'The birth of the baby will be close to the date:',
+        date: 'on February 5, 2028',
+        picture: 'signos-zodiaco/10.jpg',
+        caption: 'Aquarius',
+        forFun,
+      },
+    ],
+  ])('shares a card of what %j shows, named for its calculator, in the current language', async (params, card) => {
     const r = create(params, 'en');
     const button = r.el.querySelector('app-share-button ion-button') as HTMLElement;
     expect(button.textContent?.trim()).toBe('Share');
     button.click();
     await flushPromises();
     expect(share.painter.painted).toEqual([card]);
-    expect(f.ads.interstitial.configs).toEqual([]);
+    expect(f.adPoints).toEqual([]);
+  });
+
+  it.each<[ResultParams, string, string]>([
+    [{ mod: 1, kind: 'chinesa' }, 'en', 'Chinese table'],
+    [{ mod: 0, kind: 'numerologia', kept: true, imagemSalva: 'bebes/menino/2.jpg' }, 'pt-br', 'Numerologia'],
+    [{ mod: 2, msg: 'el 8 de Octubre de 2027', signo: 6, kind: 'calgravidez' }, 'es', 'Calculadora de embarazo'],
+    [{ mod: -1, kind: 'maia' }, 'pt-br', 'Tabela maia'],
+  ])('names the calculator of %j on its first line, in %s: "%s"', (params, language, name) => {
+    const r = create(params, language);
+    // The screen's first line, above the message that the status region announces.
+    const first = r.el.querySelector('ion-content')?.firstElementChild;
+    expect(first?.classList.contains('metodo')).toBe(true);
+    expect(first?.textContent?.trim()).toBe(name);
+    expect(first?.nextElementSibling?.matches('.outcome[role="status"]')).toBe(true);
+    expect(r.el.querySelector('ion-title')?.textContent?.trim()).toBe(language === 'en' ? 'Result' : 'Resultado');
   });
   it.each([
     [
@@ -261,19 +309,21 @@ describe('ResultadoPage', () => {
     ]);
   });
 
-  it.each([[{ mod: -1, kind: 'cigana' }], [{ mod: undefined, kind: 'numerologia' }], [{ mod: 0 }]] as const)(
-    'keeps nothing for %j: an empty result, or one opened from the history',
-    (params) => {
-      create(params);
-      expect(f.storage.get(HISTORY_STORAGE_KEY)).toBeNull();
-    },
-  );
+  it.each([
+    [{ mod: -1, kind: 'cigana' }],
+    [{ mod: undefined, kind: 'numerologia' }],
+    [{ mod: 0 }],
+    [{ mod: 1, kind: 'maia', kept: true, imagemSalva: 'bebes/menina/2.jpg' }],
+  ] as const)('keeps nothing for %j: an empty result, or one opened from the history', (params) => {
+    create(params);
+    expect(f.storage.get(HISTORY_STORAGE_KEY)).toBeNull();
+  });
 
   it('opened from the history, shows the picture kept instead of a new draw, and asks for no ad', () => {
     draws = [0];
     const r = create({ mod: 0, imagemSalva: 'bebes/menino/5.jpg' });
     expect(r.picture()).toBe('assets/imgs/bebes/menino/5.jpg');
     expect(r.message()).toBe('Parabéns, acho que vai ser um menino');
-    expect(f.ads.interstitial.configs).toEqual([]);
+    expect(f.adPoints).toEqual([]);
   });
 });

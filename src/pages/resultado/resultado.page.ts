@@ -10,19 +10,24 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigator } from '../../app/navigator';
 import type { ResultKind } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
+import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { CLOCK } from '../../platform/clock';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
+import { localDay } from '../../rules/day-count';
 import type { MethodWorking } from '../../rules/method-working';
+import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
+import { ShareButton } from '../../share/share-button';
 import type { ShareCardContent } from '../../share/share-card';
 import { BackButton } from '../back-button';
 import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
 import { historyEntry } from './result-history';
 import type { PregnancyDates } from './result-params';
-import { ShareButton } from './share-button';
+import { timelineTexts } from './timeline-texts';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */
 @Component({
@@ -50,6 +55,7 @@ export class ResultadoPage implements OnInit {
   private readonly random = inject(RANDOM);
   private readonly history = inject(HistoryService);
   private readonly nextPaint = inject(NEXT_PAINT);
+  private readonly clock = inject(CLOCK);
 
   /** The result code; see ResultParams. */
   readonly mod = input<number | undefined>();
@@ -57,13 +63,20 @@ export class ResultadoPage implements OnInit {
   readonly signo = input<number>();
   readonly pregnancy = input<PregnancyDates>();
   readonly working = input<MethodWorking>();
-  /** The calculator that gave the result; a result that names one is kept in the history. */
+  /** The calculator that gave the result, named above it; a new result that names one is kept in the history. */
   readonly kind = input<ResultKind>();
+  /** Opened again from the history: not kept a second time. */
+  readonly kept = input(false);
   readonly inputs = input<Readonly<Record<string, string>>>({});
   /** The baby picture of a result opened again from the history, shown instead of a new draw. */
   readonly imagemSalva = input<string>('');
 
   protected readonly text = this.idioma.text;
+  /** The calculator's name, the screen's first line. */
+  readonly metodo = computed(() => {
+    const kind = this.kind();
+    return kind === undefined ? '' : this.text[kind];
+  });
   readonly mensagem = signal('');
   /** The picture's path below "assets/imgs/"; empty shows no picture. */
   readonly imagem = signal('');
@@ -78,9 +91,14 @@ export class ResultadoPage implements OnInit {
     }
     // The About screen's own line on what the app is for.
     const forFun = this.text['sobre-txt-1'];
-    return this.mod() === 2
-      ? { message: this.text.provavelmente, date: this.msg(), picture, caption: this.descricao() || undefined, forFun }
-      : { message: this.mensagem(), picture, forFun };
+    const method = this.metodo() || this.text.resultado;
+    if (this.mod() !== 2) {
+      return { method, message: this.mensagem(), picture, forFun };
+    }
+    const card = { method, message: this.text.provavelmente, date: this.msg(), picture, forFun };
+    const caption = this.descricao();
+    const weeks = this.weeksToday();
+    return { ...card, ...(caption === '' ? {} : { caption }), ...(weeks === undefined ? {} : { weeks }) };
   });
 
   ngOnInit(): void {
@@ -141,8 +159,20 @@ export class ResultadoPage implements OnInit {
     }
   }
 
+  /** How far a due date's pregnancy is on the device's calendar day, for the card; none when not under way. */
+  private weeksToday(): string | undefined {
+    const dates = this.pregnancy();
+    if (dates === undefined) {
+      return undefined;
+    }
+    const timeline = pregnancyTimeline(dates.given, dates.due, localDay(this.clock()));
+    const today = timelineTexts(this.text, this.idioma.getMeses(), this.idioma.getSignos(), timeline).today;
+    return today === undefined ? undefined : fillText(this.text['compartilhar-semanas'], { idade: today.age });
+  }
+
   private keepInHistory(): void {
     const params = {
+      kept: this.kept(),
       mod: this.mod(),
       signo: this.signo(),
       kind: this.kind(),

@@ -1,17 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { download, shareSocial } from 'ionicons/icons';
 
-import { IdiomaService } from '../../idioma/idioma.service';
-import type { ShareOutcome } from '../../platform/share-sheet';
-import type { ShareCardContent } from '../../share/share-card';
-import { fakeAlert } from '../../testing/fake-alert';
-import { fakeShare } from '../../testing/fake-share';
-import { fakes, flushPromises } from '../../testing/fakes';
+import { IdiomaService } from '../idioma/idioma.service';
+import type { ShareOutcome } from '../platform/share-sheet';
+import { fakeAlert } from '../testing/fake-alert';
+import { fakeShare } from '../testing/fake-share';
+import { fakes, flushPromises } from '../testing/fakes';
 import { ShareButton } from './share-button';
+import type { ShareCardContent } from './share-card';
 
 const dueCard: ShareCardContent = {
+  method: 'Pregnancy Calculator',
   message: 'The birth of the baby will be close to the date:',
   date: 'on October 8, 2027',
+  weeks: '12 weeks and 3 days pregnant today',
   picture: 'signos-zodiaco/6.jpg',
   caption: 'Libra',
   forFun: 'This app is for entertainment purposes.',
@@ -32,7 +34,8 @@ describe('ShareButton', () => {
     fixture.componentRef.setInput('card', dueCard);
     fixture.detectChanges();
     const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement & { disabled: boolean };
-    return { ...share, alert, fixture, button, page: fixture.componentInstance };
+    const line = () => (fixture.nativeElement as HTMLElement).querySelector('.download-line');
+    return { ...share, alert, fixture, button, line, page: fixture.componentInstance };
   }
 
   it.each([
@@ -59,15 +62,50 @@ describe('ShareButton', () => {
       'lullavo.jpg',
       'image/jpeg',
       'Lullavo',
-      'The birth of the baby will be close to the date: on October 8, 2027 Libra',
+      [
+        'Pregnancy Calculator',
+        'The birth of the baby will be close to the date: on October 8, 2027',
+        'Sign: Libra',
+        '12 weeks and 3 days pregnant today',
+      ].join('\n'),
     ]);
   });
 
-  it.each<ShareOutcome>(['shared', 'downloaded', 'cancelled'])('after "%s" says nothing', async (outcome) => {
-    const { page, sheet, alert } = create();
-    sheet.answer = outcome;
+  it.each<[ShareOutcome, 'share' | 'download', string, string]>([
+    ['shared', 'share', 'en', ''],
+    ['cancelled', 'share', 'en', ''],
+    ['cancelled', 'download', 'en', ''],
+    ['downloaded', 'download', 'en', 'Picture saved to your downloads as lullavo.jpg.'],
+    ['downloaded', 'download', 'pt-br', 'Imagem salva nos downloads como lullavo.jpg.'],
+    ['downloaded', 'download', 'es', 'Imagen guardada en las descargas como lullavo.jpg.'],
+  ])(
+    'after "%s" in %s mode, in %s, no alert and the line under it says "%s"',
+    async (outcome, mode, language, said) => {
+      const { page, sheet, alert, line, fixture } = create(mode, language);
+      sheet.answer = outcome;
+      await page.share();
+      fixture.detectChanges();
+      expect(alert.shown).toEqual([]);
+      expect(line()?.textContent).toBe(said);
+      expect(line()?.getAttribute('role')).toBe('status');
+    },
+  );
+
+  it('a failed download says so on its line, in the current language, and the next download clears it', async () => {
+    const { page, sheet, painter, alert, line, fixture } = create('download', 'es');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    painter.failWith = new Error('decode failed');
     await page.share();
+    fixture.detectChanges();
     expect(alert.shown).toEqual([]);
+    expect(line()?.textContent).toBe('No se pudo guardar la imagen.');
+    expect(line()?.classList.contains('failed')).toBe(true);
+    painter.failWith = undefined;
+    sheet.answer = 'downloaded';
+    await page.share();
+    fixture.detectChanges();
+    expect(line()?.textContent).toBe('Imagen guardada en las descargas como lullavo.jpg.');
+    expect(line()?.classList.contains('failed')).toBe(false);
   });
 
   it.each([
