@@ -4,7 +4,8 @@
 
 /** Installed before any of the page's own code: watches for Home and records every tap. */
 export function installProbe() {
-  const bench = { taps: [], watches: {}, lcp: 0, cls: 0 };
+  // tapsOnCopy: whether each tap found index.html's first frame still up.
+  const bench = { taps: [], tapsOnCopy: [], watches: {}, lcp: 0, cls: 0 };
   Object.defineProperty(window, '__bench', { value: bench });
 
   /** On screen, not hidden, and no ancestor (across shadow roots) fully transparent. */
@@ -127,6 +128,7 @@ export function installProbe() {
         const last = bench.taps[bench.taps.length - 1];
         if (last === undefined || event.timeStamp - last > 30) {
           bench.taps.push(event.timeStamp);
+          bench.tapsOnCopy.push(document.getElementById('first-frame') !== null);
         }
       },
       { capture: true, passive: true },

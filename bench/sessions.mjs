@@ -1,4 +1,4 @@
-/* global window, document, performance */
+/* global window, document */
 // The browser sessions the benchmark measures: a cold load of Home with the first tap on the menu and,
 // for the app, a walk over every screen; and the heap after rounds of menu navigation.
 import { back, chooseMenuEntry, pickOption, push, topScreen, waitFor } from '../e2e/browser.mjs';
@@ -99,23 +99,22 @@ async function loadHome(page, url, { menuButton }) {
 }
 
 /**
- * Cold load, then one tap on the menu button at `at` ms after the navigation began (or at once, if Home
- * is painted later): how long until the menu visibly starts to open, and whether the tap met the first
- * frame or the live app.
+ * Cold load, then one tap on the menu button `at` ms after the navigation began, sent at that moment
+ * whatever the page is doing (a tap sent after a look at the page would wait for its busy main thread):
+ * how long until the menu visibly starts to open, and whether the tap met the first frame or the live app.
  */
 export async function measureFrameTap(browser, url, at) {
   const { context, page } = await coldPage(browser);
   try {
+    // Armed before the page's own code: the watch takes the load's first tap.
+    await context.addInitScript(() => window.__bench.watch('menu', 'menuOpen', { timeout: 30_000 }));
+    const started = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await watchResult(page, 'home');
-    await page.waitForFunction((t) => performance.now() >= t, at, { polling: 10, timeout: 20_000 });
-    const onCopy = (await page.locator('#first-frame .ff-menu').count()) > 0;
-    await page.evaluate(() => window.__bench.watch('menu', 'menuOpen', { timeout: 15_000 }));
-    await page
-      .locator(onCopy ? '#first-frame .ff-menu' : APP.menuButton)
-      .first()
-      .tap();
-    const menu = await watchResult(page, 'menu', 17_000);
+    await new Promise((done) => setTimeout(done, Math.max(0, at - (Date.now() - started))));
+    // The first frame's menu button and the live one sit at the same place.
+    await page.touchscreen.tap(28, 28);
+    const menu = await watchResult(page, 'menu', 32_000);
+    const onCopy = await page.evaluate(() => window.__bench.tapsOnCopy[0] === true);
     return { at, tap: menu.tap, answered: menu.painted - menu.tap, onCopy };
   } finally {
     await context.close();

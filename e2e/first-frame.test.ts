@@ -173,18 +173,31 @@ describe('first frame', () => {
     },
   );
 
-  it.for(['light', 'dark'] as const)(
-    'opens its side menu at once in %s, drawn like the live one, which takes it over open',
-    async (colorScheme) => {
-      const { page, context, release } = await openHeld(undefined, colorScheme);
+  it.for([
+    { colorScheme: 'light', text: 16 },
+    { colorScheme: 'dark', text: 16 },
+    { colorScheme: 'light', text: 32 },
+  ] as const)(
+    'opens its side menu at once in $colorScheme at $text px text, drawn like the live one, which takes it over open',
+    async ({ colorScheme, text }) => {
+      const { page, context, release } = await openHeld(undefined, colorScheme, text);
       await page.locator('#first-frame [data-tap="menu"]').tap();
+      // By the next frame it is shown and sliding in (or, with reduced motion, in).
       await expect(
         page
           .locator('#first-frame .ff-side-panel')
           .evaluate(
-            (e) => new Promise((resolve) => requestAnimationFrame(() => resolve(getComputedStyle(e).transform))),
+            (e) =>
+              new Promise((resolve) =>
+                requestAnimationFrame(() =>
+                  resolve(
+                    getComputedStyle(e).visibility === 'visible' &&
+                      (e.getAnimations().length > 0 || getComputedStyle(e).transform === 'none'),
+                  ),
+                ),
+              ),
           ),
-      ).resolves.not.toBe('matrix(1, 0, 0, 1, -312, 0)');
+      ).resolves.toBe(true);
       await staticMenuOpened(page);
       const copy = await page.screenshot();
       release();
