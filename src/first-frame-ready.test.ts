@@ -41,21 +41,15 @@ describe('stylesheetsApplied', () => {
     expect(doc.querySelector('link')?.rel).toBe('stylesheet');
   });
 
-  it('applies a stylesheet whose media query does not match only once it does', async () => {
+  it('applies a stylesheet whose media query does not match, so it is at hand offline, without waiting for it', async () => {
     const doc = document.implementation.createHTMLDocument();
     doc.head.innerHTML =
       '<link rel="preload" as="style" data-stylesheet href="dark-B.css" media="(prefers-color-scheme: dark)">';
-    const query = new EventTarget() as EventTarget & { matches: boolean };
-    query.matches = false;
-    const view = { matchMedia: vi.fn(() => query) };
+    const view = { matchMedia: vi.fn(() => ({ matches: false })) };
     Object.defineProperty(doc, 'defaultView', { value: view });
     await expect(stylesheetsApplied(doc)).resolves.toBeUndefined();
-    const link = doc.querySelector('link') as HTMLLinkElement;
     expect(view.matchMedia).toHaveBeenCalledWith('(prefers-color-scheme: dark)');
-    expect(link.rel).toBe('preload');
-    query.matches = true;
-    query.dispatchEvent(new Event('change'));
-    expect(link.rel).toBe('stylesheet');
+    expect(doc.querySelector('link')?.rel).toBe('stylesheet');
   });
 
   it.each(['load', 'error'])('applies a preloaded stylesheet and lets the app start on its %s', async (event) => {

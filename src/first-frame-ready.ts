@@ -31,28 +31,21 @@ function delay(ms: number): Promise<void> {
  * Applies the stylesheets index.html only preloads (`data-stylesheet`: the first frame carries its
  * own CSS, so they never hold up its paint); resolves once those whose media query matches are
  * loaded, failed or not, so the live app never starts unstyled. One whose query does not match (the
- * dark palette on a light phone) is applied, and so fetched, only once it does. A page that links
- * its stylesheets (the development server's) has none to apply and resolves at once.
+ * dark palette on a light phone) is applied too, so the browser fetches it, at its lowest priority,
+ * while the network is there, but is not waited for. A page that links its stylesheets (the
+ * development server's) has none to apply and resolves at once.
  */
 export function stylesheetsApplied(doc: Document = document): Promise<void> {
   const links = Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][data-stylesheet]'));
   const loads = links.map((link) => {
-    const query = link.media === '' ? undefined : doc.defaultView?.matchMedia(link.media);
-    if (query !== undefined && !query.matches) {
-      query.addEventListener('change', () => apply(link), { once: true });
-      return undefined;
-    }
+    const matches = link.media === '' || (doc.defaultView?.matchMedia(link.media).matches ?? true);
     const loaded = new Promise<void>((resolve) => {
       link.addEventListener('load', () => resolve(), { once: true });
       link.addEventListener('error', () => resolve(), { once: true });
     });
-    apply(link);
-    return loaded;
+    link.rel = 'stylesheet';
+    link.removeAttribute('data-stylesheet');
+    return matches ? loaded : undefined;
   });
   return Promise.all(loads).then(() => undefined);
-}
-
-function apply(link: HTMLLinkElement): void {
-  link.rel = 'stylesheet';
-  link.removeAttribute('data-stylesheet');
 }
