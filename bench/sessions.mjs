@@ -189,6 +189,7 @@ async function walk(page) {
         async () => (await screen.locator('ion-button.calcular').getAttribute('disabled')) === null,
         'Calculate',
       );
+      const title = await screenTitleOf(screen);
       const r = await timedPress(page, 'dueDate', screen.locator('ion-button.calcular'));
       timings.dueDate = {
         shown: r.painted - r.tap,
@@ -196,7 +197,7 @@ async function walk(page) {
         transition: r.transition,
         flip: r.flip,
       };
-      timings.calculators[await screenTitleOf(screen)] = timings.dueDate;
+      timings.calculators[title] = timings.dueDate;
       await back(page);
     } else if ((await screen.locator('ion-button.calcular').count()) > 0) {
       const title = await screenTitleOf(screen);
