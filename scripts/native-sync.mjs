@@ -1,10 +1,11 @@
 // Brings the committed Android and iOS shells in line with the app: the AdMob application ids of
 // src/settings.ts, no cleartext traffic, backups that keep only the app's preferences, release builds
-// that shrink and obfuscate (with their keep rules), the tracking usage text in the three languages, the
-// privacy manifest, AdMob's SKAdNetwork list, the photo-library line the share sheet needs on iOS, the
-// export-compliance answer, an iPhone-only iOS target, and the icons and splash from resources/ (through
-// @capacitor/assets). A shell made afresh by `cap add` becomes the committed one by this script alone.
-// Run after `cap sync` (npm run native does both, the CLI under Node 22). Every step can run again without change.
+// that shrink and obfuscate (with their keep rules) and run the release check first, the tracking usage
+// text in the three languages, the privacy manifest, AdMob's SKAdNetwork list, the photo-library line the
+// share sheet needs on iOS, the export-compliance answer, an iPhone-only iOS target, and the icons and
+// splash from resources/ (through @capacitor/assets). A shell made afresh by `cap add` becomes the
+// committed one by this script alone. Run after `cap sync` (npm run native does both, the CLI under
+// Node 22). Every step can run again without change.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -377,6 +378,29 @@ function artwork() {
   console.log('drew the icons and splash from resources/');
 }
 
+/**
+ * Android release builds run the release check first, so no store build leaves with Google's sample ids or an
+ * unfilled listing; debug builds do not, and keep Google's test ads.
+ */
+const RELEASE_HOOK = `
+// A release build stops while src/settings.ts or the shells carry Google's sample ids or the listing a
+// placeholder (scripts/release-check.mjs); debug builds keep Google's test ads.
+def releaseCheck = tasks.register('releaseCheck', Exec) {
+    workingDir = rootProject.file('..')
+    commandLine 'node', 'scripts/release-check.mjs'
+}
+tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn releaseCheck }
+`;
+
+/** Adds the release hook to the app's Gradle file once; the project tools have no edit for a task. */
+function releaseHook() {
+  const path = join(ANDROID, 'app', 'build.gradle');
+  const gradle = readFileSync(path, 'utf8');
+  if (!gradle.includes("tasks.register('releaseCheck'")) {
+    writeFileSync(path, `${gradle.trimEnd()}\n${RELEASE_HOOK}`);
+  }
+}
+
 async function main() {
   const appIds = adMobAppIds();
   artwork();
@@ -385,6 +409,7 @@ async function main() {
   await android(project, appIds.android);
   await ios(project, appIds.ios);
   await project.commit();
+  releaseHook();
   console.log(`shells carry AdMob application ids ${appIds.android} (Android) and ${appIds.ios} (iOS)`);
 }
 
