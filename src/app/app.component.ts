@@ -29,7 +29,7 @@ import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { STORE_CLIENT } from '../platform/store-client';
-import { AdmobService } from '../providers/admob.service';
+import { AdStart } from '../providers/ad-start';
 import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { Nav } from './nav';
@@ -64,7 +64,7 @@ export class MyApp implements AfterViewInit {
   private readonly statusBar = inject(STATUS_BAR);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly idioma = inject(IdiomaService);
-  private readonly adMob = inject(AdmobService);
+  private readonly adMob = inject(AdStart);
   private readonly store = inject(STORE_CLIENT);
   private readonly navigator = inject(Navigator);
   private readonly screenStack = inject(ScreenStack);
