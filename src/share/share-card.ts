@@ -1,7 +1,3 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-
-import { drawShareCard } from './draw-share-card';
-
 /** What a result's card shows, every text already in the current language. */
 export interface ShareCardContent {
   /** The result's message. */
@@ -18,12 +14,3 @@ export interface ShareCardContent {
 
 /** Makes the card as a JPEG. */
 export type ShareCardPainter = (content: ShareCardContent) => Promise<Blob>;
-
-/** Drawn on a canvas of the page; tests, whose DOM has no canvas, hand in their own. */
-export const SHARE_CARD_PAINTER = new InjectionToken<ShareCardPainter>('ShareCardPainter', {
-  providedIn: 'root',
-  factory: () => {
-    const document = inject(DOCUMENT);
-    return (content) => drawShareCard(content, document);
-  },
-});

@@ -1,7 +1,7 @@
 import { Provider, signal } from '@angular/core';
 
-import { NavOptions, Navigator, PushArgs } from '../app/navigator';
-import type { PlainScreenName, ScreenName } from '../app/screen-params';
+import { NavOptions, Navigator, PushArgs } from '../navigation/navigator';
+import type { PlainScreenName, ScreenName } from '../navigation/screen-params';
 import { AD_CLIENT, AdClient, AdConfig, AdPlatform, AdUnit, ConsentInfo } from '../platform/ad-client';
 import { DEVICE_BACK, DeviceBack } from '../platform/device-back';
 import { KEY_VALUE_STORAGE, KeyValueStorage } from '../platform/storage';

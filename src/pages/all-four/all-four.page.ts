@@ -9,14 +9,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { REDUCED_MOTION_QUERY } from '../../app/reduced-motion';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { BackButton } from '../../ionic/back-button';
+import { REDUCED_MOTION_QUERY } from '../../ionic/reduced-motion';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
 import { allFour, birthMonthAfter, tallyOf } from '../../rules/all-four';
 import { leadingInteger } from '../../rules/leading-integer';
 import { AgeInput } from '../age-input';
-import { BackButton } from '../back-button';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';

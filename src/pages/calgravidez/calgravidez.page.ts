@@ -13,6 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { BackButton } from '../../ionic/back-button';
+import { ResultParams } from '../../navigation/result-params';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION } from '../../platform/flip-transition';
 import { SignosService } from '../../providers/signos.service';
@@ -26,12 +28,10 @@ import {
   USUAL_CYCLE,
   adjustedDueDate,
 } from '../../rules/due-date-adjustment';
-import { BackButton } from '../back-button';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
-import { ResultParams } from '../resultado/result-params';
 import { DATE_KIND_LABELS } from './date-kind-labels';
 import { FLIP_OPTIONS } from './flip-options';
 

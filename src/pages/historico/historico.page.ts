@@ -10,12 +10,12 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Navigator } from '../../app/navigator';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { HTML_LANG } from '../../idioma/language-code';
+import { BackButton } from '../../ionic/back-button';
+import { Navigator } from '../../navigation/navigator';
 import { CONFIRM } from '../../platform/confirm';
-import { BackButton } from '../back-button';
 import { resultParams } from '../resultado/result-history';
 import { HistoryRow, historyRow } from './history-row';
 

@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { TextKey } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { BackButton } from '../back-button';
+import { BackButton } from '../../ionic/back-button';
 
 /** Each part of the policy: its heading and its paragraph. `privacy.html` holds the same, in order. */
 export const PRIVACY_SECTIONS: readonly (readonly [TextKey, TextKey])[] = [

@@ -7,21 +7,21 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Navigator } from '../../app/navigator';
 import type { ResultKind } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { BackButton } from '../../ionic/back-button';
+import { Navigator } from '../../navigation/navigator';
+import type { PregnancyDates } from '../../navigation/result-params';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
 import type { MethodWorking } from '../../rules/method-working';
 import type { ShareCardContent } from '../../share/share-card';
-import { BackButton } from '../back-button';
 import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
 import { historyEntry } from './result-history';
-import type { PregnancyDates } from './result-params';
 import { ShareButton } from './share-button';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */

@@ -2,11 +2,12 @@ import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { download, shareSocial } from 'ionicons/icons';
 
-import { Icon } from '../../app/icon';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { Icon } from '../../ionic/icon';
 import { ALERT } from '../../platform/alert';
-import { SHARE_SHEET } from '../../platform/share-sheet';
-import { SHARE_CARD_PAINTER, type ShareCardContent } from '../../share/share-card';
+import { SHARE_SHEET } from '../../platform/share-sheet.token';
+import type { ShareCardContent } from '../../share/share-card';
+import { SHARE_CARD_PAINTER } from '../../share/share-card-painter.token';
 
 /**
  * Makes a picture card of a result and passes it on: to the share sheet, or as a download

@@ -25,16 +25,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
 import { IdiomaService } from '../idioma/idioma.service';
 import { HTML_LANG } from '../idioma/language-code';
+import { Icon } from '../ionic/icon';
+import { Nav } from '../ionic/nav';
+import { Navigator } from '../navigation/navigator';
+import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
+import { ScreenStack } from '../navigation/screen-stack';
 import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { AdmobService } from '../providers/admob.service';
-import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
-import { Nav } from './nav';
-import { Navigator } from './navigator';
-import { ScreenLoadDialog } from './screen-load-dialog';
-import { ScreenStack } from './screen-stack';
 import { whenPlatformReady } from './start-up';
 
 /** The root: the side menu and, beside it, the one screen stack. */
@@ -100,7 +100,7 @@ export class MyApp implements AfterViewInit {
     this.viewReady = true;
     this.screenStack.bind(this.navElement().nativeElement);
     // The phone's back button: its code follows Home's, which needs none of it to be drawn.
-    import('./hardware-back')
+    import('../navigation/hardware-back')
       .then(({ HardwareBack }) => {
         // The root may be gone by the time the code arrives (a test's, or a page being left).
         if (!this.destroyRef.destroyed) {

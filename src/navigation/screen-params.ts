@@ -1,5 +1,5 @@
-import type { TipItem } from '../pages/dicas/tip-item';
-import type { ResultParams } from '../pages/resultado/result-params';
+import type { ResultParams } from './result-params';
+import type { TipItem } from './tip-item';
 
 /**
  * Every screen by name, with the parameters it is opened with (`undefined`: none). A screen

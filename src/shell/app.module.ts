@@ -9,13 +9,15 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 
+import { provideIonic } from '../ionic/ionic-providers';
+import { Navigator } from '../navigation/navigator';
+import { SCREEN_CODE } from '../navigation/screen-code';
+import { ScreenStack } from '../navigation/screen-stack';
 import { HomePage } from '../pages/home/home.page';
 import { providePlatform } from '../platform/provide-platform';
 import { MyApp } from './app.component';
-import { provideIonic } from './ionic-providers';
-import { Navigator } from './navigator';
+import { SCREEN_LOADERS } from './screen-loaders';
 import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
-import { ScreenStack } from './screen-stack';
 
 @NgModule({
   // Home is built with the root; every other screen is fetched on first use (see SCREEN_LOADERS) and
@@ -29,6 +31,7 @@ import { ScreenStack } from './screen-stack';
     { provide: ErrorHandler, useClass: ErrorHandler },
     providePlatform(),
     { provide: Navigator, useExisting: ScreenStack },
+    { provide: SCREEN_CODE, useValue: SCREEN_LOADERS },
     { provide: SCREEN_REGISTRY, useValue: SCREEN_REGISTRATIONS },
     // Offline web app; the phone shells carry their files inside the app already. Registered a
     // little after start so its download of every file does not queue the user's first taps.

@@ -1,6 +1,6 @@
-import type { ResultKind } from '../../history/history-entry';
-import type { CalendarDay } from '../../rules/due-date';
-import type { MethodWorking } from '../../rules/method-working';
+import type { ResultKind } from '../history/history-entry';
+import type { CalendarDay } from '../rules/due-date';
+import type { MethodWorking } from '../rules/method-working';
 
 /**
  * What a calculator screen hands to the result screen. `mod` is 0 boy, 1 girl
