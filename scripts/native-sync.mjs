@@ -3,7 +3,7 @@
 // that shrink and obfuscate, the tracking usage text in the three languages, the privacy manifest,
 // AdMob's SKAdNetwork list, the photo-library line the share sheet needs on iOS, and the icons and
 // splash from resources/ (through @capacitor/assets).
-// Run after `npx cap sync` (npm run native does both). Every step can run again without change.
+// Run after `cap sync` (npm run native does both, the CLI under Node 22). Every step can run again without change.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
