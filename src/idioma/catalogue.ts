@@ -221,7 +221,7 @@ export const TEXT_CATALOGUE = {
     'This date cannot be the start of a pregnancy under way today.',
     'Esta fecha no puede ser el inicio de un embarazo en curso hoy.',
   ],
-  'gestacao-txt-16': ['Período a termo', 'Full-term window', 'Periodo a término'],
+  'gestacao-txt-16': ['Período a termo', 'Term window', 'Periodo a término'],
   'gestacao-txt-17': ['De {a} a {b}', 'From {a} to {b}', 'Del {a} al {b}'],
   'gestacao-txt-18': [
     'Só cerca de 1 em cada 20 bebês nasce na própria data.',
@@ -239,7 +239,7 @@ export const TEXT_CATALOGUE = {
   'gestacao-txt-23': ['Fim do 1º trimestre', 'End of the 1st trimester', 'Fin del 1.er trimestre'],
   'gestacao-txt-24': ['Ultrassom morfológico', 'Anatomy scan', 'Ecografía morfológica'],
   'gestacao-txt-25': ['Viabilidade', 'Viability', 'Viabilidad'],
-  'gestacao-txt-26': ['A termo', 'Full term', 'A término'],
+  'gestacao-txt-26': ['Termo completo', 'Full term', 'Término completo'],
   'gestacao-txt-27': ['{dd} de {mm} de {yy}', '{mm} {dd}, {yy}', '{dd} de {mm} de {yy}'],
   'gestacao-txt-28': ['{w}s{d}d', '{w}w{d}d', '{w}s{d}d'],
   // Store, consent and privacy: where purchases are, the Privacy screen and About's privacy buttons.
@@ -391,6 +391,14 @@ export const TEXT_CATALOGUE = {
     'Hay una nueva versión de la aplicación: recárgala para continuar.',
   ],
   'btn-recarregar': ['Recarregar', 'Reload', 'Recargar'],
+  // Milestones as obstetrics names the weeks from 37 (early, full and late term, post-term) and
+  // where each milestone stands in the week of the day the timeline is drawn.
+  'marco-txt-1': ['Termo precoce', 'Early term', 'Término temprano'],
+  'marco-txt-2': ['Termo tardio', 'Late term', 'Término tardío'],
+  'marco-txt-3': ['Pós-termo', 'Post-term', 'Postérmino'],
+  'marco-txt-4': ['Já passou', 'Past', 'Ya pasó'],
+  'marco-txt-5': ['Esta semana', 'This week', 'Esta semana'],
+  'marco-txt-6': ['Por vir', 'Coming', 'Por venir'],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;

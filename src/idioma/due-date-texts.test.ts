@@ -43,6 +43,12 @@ const TEXTS: readonly [TextKey, readonly string[]][] = [
   ['gestacao-txt-26', []],
   ['gestacao-txt-27', ['{dd}', '{mm}', '{yy}']],
   ['gestacao-txt-28', ['{w}', '{d}']],
+  ['marco-txt-1', []],
+  ['marco-txt-2', []],
+  ['marco-txt-3', []],
+  ['marco-txt-4', []],
+  ['marco-txt-5', []],
+  ['marco-txt-6', []],
 ];
 
 describe('the due-date calculator’s option and timeline texts', () => {
@@ -56,7 +62,8 @@ describe('the due-date calculator’s option and timeline texts', () => {
   });
 
   it('leaves no text of the timeline or of the options out of the list above', () => {
-    const isNew = (key: string) => key.startsWith('gestacao-') || Number(/^calgravidez-txt-(\d+)$/.exec(key)?.[1]) > 5;
+    const isNew = (key: string) =>
+      key.startsWith('gestacao-') || key.startsWith('marco-') || Number(/^calgravidez-txt-(\d+)$/.exec(key)?.[1]) > 5;
     const listed = new Set<string>(TEXTS.map(([key]) => key));
     expect(Object.keys(TEXT_CATALOGUE).filter((key) => isNew(key) && !listed.has(key))).toEqual([]);
   });

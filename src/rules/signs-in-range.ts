@@ -1,10 +1,10 @@
 import { dayCount, fromDayCount } from './day-count';
-import type { DayRange } from './full-term-window';
 import { signIndex } from './sign-index';
+import type { DayRange } from './term-window';
 
 /**
  * The zodiac signs (sign indexes) of the days of `range`, each once, in the order the days
- * meet them. A full-term window of 36 days can reach into three signs.
+ * meet them. A term window of 36 days can reach into three signs.
  *
  * @example signsInRange({ from: { dd: 10, mm: 8, yy: 2027 }, to: { dd: 15, mm: 9, yy: 2027 } }) // [5, 6]: Virgo, Libra
  */

@@ -30,7 +30,7 @@ describe('DueDateTimelineCard', () => {
     const { texts } = create(new Date(2027, 2 /* Mar */, 29, 23, 59), GIVEN);
     expect(texts('h3')).toEqual(['Tu embarazo hoy', 'Periodo a término', 'Concepción estimada', 'Hitos']);
     expect(texts('.today p')).toEqual(['12 semanas y 3 días', '1.er trimestre', 'Faltan 193 días para la fecha']);
-    expect(texts('.full-term p')).toEqual([
+    expect(texts('.term-window p')).toEqual([
       'Del 17 de Septiembre de 2027 al 22 de Octubre de 2027',
       'Solo cerca de 1 de cada 20 bebés nace en la fecha misma.',
       'En ese periodo, el signo puede ser Virgo o Libra.',
@@ -40,8 +40,12 @@ describe('DueDateTimelineCard', () => {
       'Fin del 1.er trimestre',
       'Ecografía morfológica',
       'Viabilidad',
-      'A término',
+      'Término temprano',
+      'Término completo',
+      'Término tardío',
+      'Postérmino',
     ]);
+    expect(texts('.milestones li.coming .status')).toEqual(Array.from({ length: 7 }, () => 'Por venir'));
   });
 
   it.each([
@@ -51,7 +55,16 @@ describe('DueDateTimelineCard', () => {
     const { el, texts } = create(now, given, 'en');
     expect(texts('.today p')).toEqual(['This date cannot be the start of a pregnancy under way today.']);
     expect(el.querySelector('.today h3')).toBeNull();
-    expect(texts('h3')).toEqual(['Full-term window', 'Estimated conception', 'Milestones']);
-    expect(texts('.milestones li')).toHaveLength(4);
+    expect(texts('h3')).toEqual(['Term window', 'Estimated conception', 'Milestones']);
+    expect(texts('.milestones .label')).toEqual([
+      'End of the 1st trimester',
+      'Anatomy scan',
+      'Viability',
+      'Early term',
+      'Full term',
+      'Late term',
+      'Post-term',
+    ]);
+    expect(el.querySelector('.milestones .status')).toBeNull();
   });
 });

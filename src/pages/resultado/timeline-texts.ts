@@ -2,29 +2,48 @@ import type { TextMap } from '../../idioma/catalogue';
 import { fillText } from '../../idioma/fill-text';
 import { dateText } from '../../rules/date-text';
 import type { CalendarDay } from '../../rules/due-date';
-import type { DayRange } from '../../rules/full-term-window';
 import { type GestationalAge, gestationalAge } from '../../rules/gestational-age';
-import { MILESTONE_DAYS } from '../../rules/milestones';
+import { type MilestoneStatus, milestoneStatus } from '../../rules/milestone-status';
+import { MILESTONE_DAYS, MILESTONE_NAMES, type MilestoneName } from '../../rules/milestones';
 import type { PregnancyTimeline, PregnancyToday } from '../../rules/pregnancy-timeline';
+import type { DayRange } from '../../rules/term-window';
 import type { Trimester } from '../../rules/trimester';
 
-/** One milestone's row: what it is, at which weeks, on which days. */
+/** One milestone's row: what it is, at which weeks, on which days, and where it stands today. */
 export interface MilestoneRow {
   readonly label: string;
   readonly age: string;
   readonly date: string;
+  /** Only for a pregnancy under way today. */
+  readonly status: { readonly kind: MilestoneStatus; readonly text: string } | undefined;
 }
 
 /** The timeline in words, ready for the result screen. */
 export interface TimelineTexts {
   /** Undefined when the date given cannot start a pregnancy under way today. */
   readonly today: { readonly age: string; readonly trimester: string; readonly countdown: string } | undefined;
-  readonly fullTerm: string;
-  /** Only when the full-term window reaches into more than one sign. */
-  readonly fullTermSigns: string | undefined;
+  readonly termWindow: string;
+  /** Only when the term window reaches into more than one sign. */
+  readonly termWindowSigns: string | undefined;
   readonly conception: string;
   readonly milestones: readonly MilestoneRow[];
 }
+
+const MILESTONE_KEYS = {
+  firstTrimesterEnd: 'gestacao-txt-23',
+  anatomyScan: 'gestacao-txt-24',
+  viability: 'gestacao-txt-25',
+  earlyTerm: 'marco-txt-1',
+  fullTerm: 'gestacao-txt-26',
+  lateTerm: 'marco-txt-2',
+  postTerm: 'marco-txt-3',
+} as const satisfies Record<MilestoneName, keyof TextMap>;
+
+const STATUS_KEYS = {
+  past: 'marco-txt-4',
+  'this-week': 'marco-txt-5',
+  coming: 'marco-txt-6',
+} as const satisfies Record<MilestoneStatus, keyof TextMap>;
 
 const TRIMESTER_KEYS = { 1: 'gestacao-txt-7', 2: 'gestacao-txt-8', 3: 'gestacao-txt-9' } as const satisfies Record<
   Trimester,
@@ -48,35 +67,34 @@ export function timelineTexts(
     const { weeks, days } = gestationalAge(n);
     return fillText(text['gestacao-txt-28'], { w: weeks, d: days });
   };
-  const { milestones } = timeline;
-  const [scanFrom, scanTo] = MILESTONE_DAYS.anatomyScan;
+  const { milestones, today } = timeline;
   return {
-    today: timeline.today && todayTexts(text, timeline.today),
-    fullTerm: fillText(text['gestacao-txt-17'], { a: day(timeline.fullTerm.from), b: day(timeline.fullTerm.to) }),
-    fullTermSigns:
-      timeline.fullTermSigns.length > 1
+    today: today && todayTexts(text, today),
+    termWindow: fillText(text['gestacao-txt-17'], {
+      a: day(timeline.termWindow.from),
+      b: day(timeline.termWindow.to),
+    }),
+    termWindowSigns:
+      timeline.termWindowSigns.length > 1
         ? fillText(text['gestacao-txt-19'], {
             signos: alternatives(
-              timeline.fullTermSigns.map((sign) => signos[sign] ?? ''),
+              timeline.termWindowSigns.map((sign) => signos[sign] ?? ''),
               text['gestacao-txt-20'],
             ),
           })
         : undefined,
     conception: day(timeline.conception),
-    milestones: [
-      {
-        label: text['gestacao-txt-23'],
-        age: short(MILESTONE_DAYS.firstTrimesterEnd),
-        date: day(milestones.firstTrimesterEnd),
-      },
-      {
-        label: text['gestacao-txt-24'],
-        age: `${short(scanFrom)}–${short(scanTo)}`,
-        date: span(milestones.anatomyScan),
-      },
-      { label: text['gestacao-txt-25'], age: short(MILESTONE_DAYS.viability), date: day(milestones.viability) },
-      { label: text['gestacao-txt-26'], age: short(MILESTONE_DAYS.fullTerm), date: day(milestones.fullTerm) },
-    ],
+    milestones: MILESTONE_NAMES.map((name): MilestoneRow => {
+      const [from, to] = MILESTONE_DAYS[name];
+      const days = milestones[name];
+      const kind = today && milestoneStatus(name, today.day);
+      return {
+        label: text[MILESTONE_KEYS[name]],
+        age: from === to ? short(from) : `${short(from)}–${short(to)}`,
+        date: from === to ? day(days.from) : span(days),
+        status: kind && { kind, text: text[STATUS_KEYS[kind]] },
+      };
+    }),
   };
 }
 
