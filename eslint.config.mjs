@@ -48,6 +48,7 @@ export default tseslint.config(
                 './src/idioma',
                 './src/platform',
                 './src/history',
+                './src/follow',
                 './src/share',
                 './src/providers',
               ],

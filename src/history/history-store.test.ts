@@ -83,6 +83,7 @@ describe('loadHistory and saveHistory', () => {
     set: () => {
       throw new DOMException('quota', 'QuotaExceededError');
     },
+    remove: () => undefined,
   };
 
   it('store under "History" and read the same back', () => {

@@ -1,5 +1,6 @@
 import type { ResultKind } from '../history/history-entry';
 import type { CalendarDay } from '../rules/due-date';
+import type { EnteredDate } from '../rules/entered-date';
 import type { MethodWorking } from '../rules/method-working';
 
 /**
@@ -28,4 +29,6 @@ export interface PregnancyDates {
   /** A day past its month's end already rolled over into the next month. */
   readonly given: CalendarDay;
   readonly due: CalendarDay;
+  /** What was typed, for following the pregnancy; a result opened again from the history has none. */
+  readonly entered?: EnteredDate;
 }

@@ -4,8 +4,8 @@ import { Preferences } from '@capacitor/preferences';
 
 import { KeyValueStorage } from './storage';
 
-/** The keys the app keeps between runs, the language and the results seen; only these are loaded before start-up. */
-export const PERSISTED_KEYS = ['Language', 'History'] as const;
+/** The keys the app keeps between runs, the language, the results seen and the pregnancy followed; only these are loaded before start-up. */
+export const PERSISTED_KEYS = ['Language', 'History', 'Pregnancy'] as const;
 
 /**
  * Preferences is asynchronous, the app's storage is not: the stored values are
@@ -42,6 +42,19 @@ export class PreferencesStorage implements KeyValueStorage {
         Preferences.set({ key, value }).catch((err: unknown) => this.reportFailure(err));
       } else {
         writeWebValue(key, value);
+      }
+    } catch (err: unknown) {
+      this.reportFailure(err);
+    }
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    try {
+      if (Capacitor.isNativePlatform()) {
+        Preferences.remove({ key }).catch((err: unknown) => this.reportFailure(err));
+      } else {
+        localStorage.removeItem(webKey(key));
       }
     } catch (err: unknown) {
       this.reportFailure(err);

@@ -27,6 +27,10 @@ export class FakeStorage implements KeyValueStorage {
     this.writes.push([key, value]);
     this.values.set(key, value);
   }
+
+  remove(key: string): void {
+    this.values.delete(key);
+  }
 }
 
 /** One ad kind that records its configs and lets the test settle each request. */

@@ -21,13 +21,8 @@ import { SignosService } from '../../providers/signos.service';
 import { dateText } from '../../rules/date-text';
 import { addDays } from '../../rules/day-count';
 import type { CalendarDay } from '../../rules/due-date';
-import {
-  CYCLE_LENGTHS,
-  DATE_KINDS,
-  type DateKind,
-  USUAL_CYCLE,
-  adjustedDueDate,
-} from '../../rules/due-date-adjustment';
+import { CYCLE_LENGTHS, DATE_KINDS, type DateKind, USUAL_CYCLE } from '../../rules/due-date-adjustment';
+import { type EnteredDate, enteredDue, timelineGiven } from '../../rules/entered-date';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
@@ -128,13 +123,14 @@ export class CalgravidezPage implements OnInit {
       mm: Number.parseInt(mes, 10),
       yy: Number.parseInt(ano, 10),
     };
-    const due = adjustedDueDate(picked, tipoData, Number.parseInt(ciclo, 10));
+    // No days added: 31 April becomes 1 May.
+    const entered: EnteredDate = { kind: tipoData, date: addDays(picked, 0), cycle: Number.parseInt(ciclo, 10) };
+    const due = enteredDue(entered);
     const params = {
       mod: 2,
       msg: dateText(this.text.data, due, this.meses),
       signo: this.signos.getSigno(due.dd, due.mm),
-      // No days added: 31 April becomes 1 May.
-      pregnancy: { given: addDays(picked, 0), due },
+      pregnancy: { given: timelineGiven(entered), due, entered },
       kind: 'calgravidez',
     } satisfies ResultParams;
     void this.flip();
