@@ -9,6 +9,7 @@ import { daysBetween, localDay } from '../rules/day-count';
 import { type EnteredDate, enteredDue } from '../rules/entered-date';
 import { pregnancyStart } from '../rules/gestational-age';
 import { weekStarts } from '../rules/week-starts';
+import { FOLLOW_FRAME_KEY, followFrame } from './follow-frame';
 import { type FollowedPregnancy, loadFollow, saveFollow } from './follow-store';
 
 /** The hour of the day a week's reminder shows, on the phone's clock. */
@@ -29,6 +30,9 @@ export class FollowService {
   readonly followed = this.state.asReadonly();
   /** Whether this device can remind: the phones, not the web. */
   readonly remindersAvailable = this.reminders.available;
+
+  /** Whether a change of language rewrites the first frame's card; only once something is followed. */
+  private watchingLanguage = false;
 
   /** Whether `entered` is what is followed now. */
   isFollowing(entered: EnteredDate): boolean {
@@ -109,6 +113,14 @@ export class FollowService {
     this.reminders.cancelAll().catch((err: unknown) => console.warn('Reminders:', err));
   }
 
+  /** The first frame draws the card in the language of the next start. */
+  private watchLanguage(): void {
+    if (!this.watchingLanguage) {
+      this.watchingLanguage = true;
+      this.idioma.language.subscribe(() => this.writeFrame());
+    }
+  }
+
   private load(): FollowedPregnancy | undefined {
     const { followed, problem } = loadFollow(this.storage);
     if (problem !== undefined) {
@@ -118,10 +130,36 @@ export class FollowService {
   }
 
   private store(followed: FollowedPregnancy | undefined): void {
+    const changed = followed?.entered !== this.state()?.entered;
     this.state.set(followed);
     const problem = saveFollow(this.storage, followed);
     if (problem !== undefined) {
       console.warn('Pregnancy:', problem);
+    }
+    if (changed) {
+      this.writeFrame();
+    }
+  }
+
+  /**
+   * Keeps what Home's first frame draws the card from in step with the pregnancy followed, or
+   * removes it with the pregnancy. Written on every start too, so a frame made by an older build
+   * never outlives it.
+   */
+  writeFrame(): void {
+    const followed = this.state();
+    try {
+      if (followed === undefined) {
+        this.storage.remove(FOLLOW_FRAME_KEY);
+      } else {
+        this.watchLanguage();
+        this.storage.set(
+          FOLLOW_FRAME_KEY,
+          JSON.stringify(followFrame(this.idioma.text, this.idioma.getMeses(), followed.entered)),
+        );
+      }
+    } catch (err: unknown) {
+      console.warn('Pregnancy card:', err);
     }
   }
 }

@@ -432,6 +432,11 @@ export const TEXT_CATALOGUE = {
     'No pregnancy is followed now; nothing of it is kept.',
     'Ahora no se sigue ningún embarazo; no queda nada guardado de él.',
   ],
+  'seguir-txt-8': [
+    'A data de hoje está fora das semanas desta gravidez.',
+    "Today's date is outside this pregnancy's weeks.",
+    'La fecha de hoy está fuera de las semanas de este embarazo.',
+  ],
   semana: ['Esta semana', 'This week', 'Esta semana'],
   'semana-txt-1': ['Semana {n}', 'Week {n}', 'Semana {n}'],
   'semana-txt-2': ['Comprimento', 'Length', 'Longitud'],
@@ -454,6 +459,11 @@ export const TEXT_CATALOGUE = {
   'btn-semana-seguinte': ['Próxima semana', 'Next week', 'Semana siguiente'],
   'btn-calendario': ['Adicionar à agenda', 'Add to calendar', 'Añadir al calendario'],
   'calendario-txt-1': ['Data prevista do parto', 'Due date', 'Fecha prevista del parto'],
+  'calendario-txt-2': [
+    'Não foi possível criar ou passar adiante o arquivo da agenda.',
+    'The calendar file could not be made or passed on.',
+    'No se pudo crear ni pasar el archivo del calendario.',
+  ],
   'semana-txt-10': ['Lembrete semanal', 'Weekly reminder', 'Recordatorio semanal'],
   'semana-txt-11': [
     'No primeiro dia de cada semana, neste celular.',
@@ -464,6 +474,11 @@ export const TEXT_CATALOGUE = {
     'As notificações do Lullavo estão desligadas nos ajustes do celular.',
     "Notifications for Lullavo are off in the phone's settings.",
     'Las notificaciones de Lullavo están desactivadas en los ajustes del teléfono.',
+  ],
+  'semana-txt-13': [
+    'a tabela de peso vai até 40 semanas',
+    'the weight chart ends at 40 weeks',
+    'la tabla de peso llega hasta las 40 semanas',
   ],
   'lembrete-txt-1': ['A semana {n} começa hoje', 'Week {n} starts today', 'La semana {n} empieza hoy'],
   'lembrete-txt-2': [

@@ -1,5 +1,5 @@
-import type { MilestoneName } from '../rules/milestones';
 import type { GestationalAge } from '../rules/gestational-age';
+import type { MilestoneName } from '../rules/milestones';
 import type { Trimester } from '../rules/trimester';
 import type { TextKey, TextMap } from './catalogue';
 import { fillText } from './fill-text';

@@ -21,6 +21,7 @@ export interface ScreenParams {
   sobre: undefined;
   privacidade: undefined;
   historico: undefined;
+  semana: undefined;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -27,6 +27,7 @@ const SCREENS = {
   sobre: class Sobre {},
   privacidade: class Privacidade {},
   historico: class Historico {},
+  semana: class Semana {},
 } satisfies Record<ScreenName, unknown>;
 const NAMES = Object.keys(SCREENS) as ScreenName[];
 

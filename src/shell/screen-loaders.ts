@@ -25,4 +25,5 @@ export const SCREEN_LOADERS = {
   privacidade: lazyScreen(() => import('../pages/privacidade/privacidade.page').then((m) => m.PrivacidadePage)),
   calgravidez: lazyScreen(() => import('../pages/calgravidez/calgravidez.page').then((m) => m.CalgravidezPage)),
   historico: lazyScreen(() => import('../pages/historico/historico.page').then((m) => m.HistoricoPage)),
+  semana: lazyScreen(() => import('../pages/semana/semana.page').then((m) => m.SemanaPage)),
 } as const satisfies ScreenCode;

@@ -39,6 +39,7 @@ export const SCREEN_REGISTRATIONS: readonly ScreenRegistration[] = [
     component: 'privacidade',
   },
   { name: 'TabelaMaiaPage', segment: 'tabela-maia', priority: 'low', defaultHistory: [], component: 'tabela-maia' },
+  { name: 'SemanaPage', segment: 'semana', priority: 'low', defaultHistory: [], component: 'semana' },
 ];
 
 export const SCREEN_REGISTRY = new InjectionToken<readonly ScreenRegistration[]>('ScreenRegistry');

@@ -12,13 +12,14 @@ import { Navigator } from '../../navigation/navigator';
 import { STORE_CLIENT, StoreUnavailableError } from '../../platform/store-client';
 import { SETTINGS } from '../../settings';
 import { FIRST_FRAME, FirstFrameTap } from './first-frame';
+import { FollowCard } from './follow-card';
 
 /** The first screen: name, picture, tagline, the way in, and the one store item. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, FollowCard],
 })
 export class HomePage {
   private readonly nav = inject(Navigator);

@@ -7,20 +7,25 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { summaryLine } from '../../follow/follow-card-texts';
 import type { ResultKind } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../../ionic/back-button';
 import { Navigator } from '../../navigation/navigator';
 import type { PregnancyDates } from '../../navigation/result-params';
+import { CLOCK } from '../../platform/clock';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
+import { localDay } from '../../rules/day-count';
 import type { MethodWorking } from '../../rules/method-working';
+import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
 import type { ShareCardContent } from '../../share/share-card';
 import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
+import { FollowButton } from './follow-button';
 import { historyEntry } from './result-history';
 import { ShareButton } from './share-button';
 
@@ -41,6 +46,7 @@ import { ShareButton } from './share-button';
     DueDateTimelineCard,
     WorkingListComponent,
     ShareButton,
+    FollowButton,
   ],
 })
 export class ResultadoPage implements OnInit {
@@ -50,6 +56,7 @@ export class ResultadoPage implements OnInit {
   private readonly random = inject(RANDOM);
   private readonly history = inject(HistoryService);
   private readonly nextPaint = inject(NEXT_PAINT);
+  private readonly clock = inject(CLOCK);
 
   /** The result code; see ResultParams. */
   readonly mod = input<number | undefined>();
@@ -68,6 +75,8 @@ export class ResultadoPage implements OnInit {
   /** The picture's path below "assets/imgs/"; empty shows no picture. */
   readonly imagem = signal('');
   readonly descricao = signal('');
+  /** For a due date under way today: its weeks and days and the days to go, read before the picture. */
+  readonly resumo = signal('');
   /** The parts below the picture are drawn; see `ionViewWillEnter`. */
   protected readonly rest = signal(false);
   /** The shared picture card; none for an empty result. */
@@ -133,6 +142,9 @@ export class ResultadoPage implements OnInit {
           this.imagem.set(`signos-zodiaco/${signo}.jpg`);
           this.descricao.set(this.idioma.getSignos()[signo] ?? '');
         }
+        const dates = this.pregnancy();
+        const today = dates && pregnancyTimeline(dates.given, dates.due, localDay(this.clock())).today;
+        this.resumo.set(today ? summaryLine(this.text, today) : '');
         break;
       }
       default:
