@@ -2,9 +2,7 @@ import type { KeyValueStorage } from '../platform/storage';
 import type { CalendarDay } from '../rules/due-date';
 import { DATE_KINDS, LONGEST_CYCLE, SHORTEST_CYCLE } from '../rules/due-date-adjustment';
 import type { EnteredDate } from '../rules/entered-date';
-
-/** The storage key of the followed pregnancy, beside "Language" and "History". */
-export const FOLLOW_STORAGE_KEY = 'Pregnancy';
+import { FOLLOW_STORAGE_KEY } from './follow-key';
 
 /** The shape of the stored text; a pregnancy stored in any other shape is dropped. */
 export const FOLLOW_VERSION = 1;

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { fillText } from '../idioma/fill-text';
 import { IdiomaService } from '../idioma/idioma.service';
+import { weekScreenTexts } from '../idioma/week-screen-texts';
 import { CLOCK } from '../platform/clock';
 import { KEY_VALUE_STORAGE } from '../platform/storage';
 import { WEEK_REMINDERS, type WeekReminder } from '../platform/week-reminders';
@@ -98,14 +99,14 @@ export class FollowService {
 
   /** One reminder for each week still to begin, in the current language. */
   private comingReminders(entered: EnteredDate): WeekReminder[] {
-    const text = this.idioma.text;
+    const words = weekScreenTexts(this.idioma.lg);
     const start = pregnancyStart(enteredDue(entered));
     const today = daysBetween(start, localDay(this.clock()));
     return weekStarts(start, today).map(({ week, day }) => ({
       id: week,
       at: new Date(day.yy, day.mm, day.dd, REMINDER_HOUR),
-      title: fillText(text['lembrete-txt-1'], { n: week }),
-      body: text['lembrete-txt-2'],
+      title: fillText(words['lembrete-txt-1'], { n: week }),
+      body: words['lembrete-txt-2'],
     }));
   }
 

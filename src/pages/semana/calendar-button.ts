@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { calendar } from 'ionicons/icons';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { weekScreenTexts } from '../../idioma/week-screen-texts';
 import { Icon } from '../../ionic/icon';
 import { ALERT } from '../../platform/alert';
 import { CLOCK } from '../../platform/clock';
@@ -20,7 +21,7 @@ import { calendarEvents } from './calendar-events';
   template: `
     <ion-button expand="block" fill="outline" class="calendar" [disabled]="busy()" (click)="add()">
       <ion-icon slot="start" [icon]="icon" aria-hidden="true" />
-      {{ text['btn-calendario'] }}
+      {{ words['btn-calendario'] }}
     </ion-button>
   `,
   styles: `
@@ -42,7 +43,9 @@ export class CalendarButton {
 
   readonly entered = input.required<EnteredDate>();
 
-  protected readonly text = inject(IdiomaService).text;
+  private readonly idioma = inject(IdiomaService);
+  protected readonly text = this.idioma.text;
+  protected readonly words = weekScreenTexts(this.idioma.lg);
   protected readonly busy = signal(false);
   protected readonly icon = calendar;
 
@@ -53,16 +56,16 @@ export class CalendarButton {
     this.busy.set(true);
     try {
       const { calendarFile } = await import('../../rules/calendar-file');
-      const ics = calendarFile(calendarEvents(this.text, this.entered(), localDay(this.clock())));
+      const ics = calendarFile(calendarEvents(this.text, this.words, this.entered(), localDay(this.clock())));
       await this.sheet.share({
         blob: new Blob([ics], { type: 'text/calendar' }),
         fileName: 'lullavo.ics',
         title: 'Lullavo',
-        text: this.text['btn-calendario'],
+        text: this.words['btn-calendario'],
       });
     } catch (err: unknown) {
       console.error('Calendar file:', err);
-      this.alert.show(this.text['calendario-txt-2']).catch((e: unknown) => console.error('Alert:', e));
+      this.alert.show(this.words['calendario-txt-2']).catch((e: unknown) => console.error('Alert:', e));
     } finally {
       this.busy.set(false);
     }

@@ -11,6 +11,7 @@ import { followToday } from '../../follow/follow-card-texts';
 import { FollowService } from '../../follow/follow.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { HTML_LANG, LANGUAGE_CODES, languageIndex } from '../../idioma/language-code';
+import { weekScreenTexts } from '../../idioma/week-screen-texts';
 import { weekNotes, weekTexts } from '../../idioma/week-texts';
 import { BackButton } from '../../ionic/back-button';
 import { Navigator } from '../../navigation/navigator';
@@ -39,6 +40,7 @@ export class SemanaPage implements OnInit {
   private readonly clock = inject(CLOCK);
 
   protected readonly text = this.idioma.text;
+  protected readonly words = weekScreenTexts(this.idioma.lg);
   private readonly meses = this.idioma.getMeses();
   private readonly index = languageIndex(this.idioma.getIdiomaLocal() ?? '') ?? 0;
   private readonly language = LANGUAGE_CODES[this.index];
@@ -61,7 +63,7 @@ export class SemanaPage implements OnInit {
     const texts = weekTexts(this.language, week);
     return (
       facts &&
-      texts && { ...weekView(this.text, HTML_LANG[this.index], facts, texts), picture: producePicture(facts.produce) }
+      texts && { ...weekView(this.words, HTML_LANG[this.index], facts, texts), picture: producePicture(facts.produce) }
     );
   });
   protected readonly first = FIRST_WEEK;

@@ -1,5 +1,5 @@
-import type { TextMap } from '../../idioma/catalogue';
 import { fillText } from '../../idioma/fill-text';
+import type { WeekScreenTexts } from '../../idioma/week-screen-texts';
 import type { WeekTexts } from '../../idioma/week-texts';
 import type { WeekFacts } from '../../rules/week-facts';
 
@@ -13,7 +13,7 @@ export interface WeekView {
 }
 
 /** The week's length and weight written as the language writes numbers, with its size and sentences. */
-export function weekView(text: TextMap, locale: string, facts: WeekFacts, texts: WeekTexts): WeekView {
+export function weekView(text: WeekScreenTexts, locale: string, facts: WeekFacts, texts: WeekTexts): WeekView {
   const number = (n: number) => new Intl.NumberFormat(locale, { maximumFractionDigits: n < 1 ? 2 : 1 }).format(n);
   const weight =
     facts.weightG !== undefined
