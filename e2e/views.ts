@@ -68,7 +68,7 @@ export async function followed(page: Page): Promise<void> {
   await topScreen(page).locator('ion-button.this-week').waitFor();
 }
 
-/** The day the pregnancy of `followed` is 18 weeks and 6 days in. */
+/** The day the pregnancy of `followed` is 19 weeks and 0 days in. */
 export const FOLLOWED_NOW = new Date(2027, 4 /* May */, 14, 10);
 
 /** Each view of the app, and how to reach it from a fresh start. */

@@ -252,9 +252,9 @@ export const TEXT_CATALOGUE = {
   privacidade: ['Privacidade', 'Privacy', 'Privacidad'],
   'privacidade-txt-1': ['O que o app guarda', 'What the app keeps', 'Lo que guarda la aplicación'],
   'privacidade-txt-2': [
-    'O app guarda só o idioma escolhido e o histórico dos seus últimos 50 resultados, neste aparelho. O que você digita não sai dele. Para apagar o histórico, toque em “Apagar tudo” na tela Histórico, em Cálculos.',
-    'The app keeps only the language you chose and the history of your last 50 results, on this device. Nothing you type leaves it. To delete the history, tap “Delete all” on the History screen, under Calculations.',
-    'La aplicación guarda solo el idioma elegido y el historial de sus últimos 50 resultados, en este dispositivo. Lo que escribe no sale de él. Para borrar el historial, toque “Borrar todo” en la pantalla Historial, en Cálculos.',
+    'O app guarda o idioma escolhido e o histórico dos seus últimos 50 resultados, neste aparelho. O que você digita não sai dele. Para apagar o histórico, toque em “Apagar tudo” na tela Histórico, em Cálculos.',
+    'The app keeps the language you chose and the history of your last 50 results, on this device. Nothing you type leaves it. To delete the history, tap “Delete all” on the History screen, under Calculations.',
+    'La aplicación guarda el idioma elegido y el historial de sus últimos 50 resultados, en este dispositivo. Lo que escribe no sale de él. Para borrar el historial, toque “Borrar todo” en la pantalla Historial, en Cálculos.',
   ],
   'privacidade-txt-3': ['Anúncios', 'Ads', 'Anuncios'],
   'privacidade-txt-4': [
@@ -439,9 +439,9 @@ export const TEXT_CATALOGUE = {
   ],
   'privacidade-txt-9': ['A gravidez acompanhada', 'The followed pregnancy', 'El embarazo seguido'],
   'privacidade-txt-10': [
-    'Ao tocar em “Acompanhar esta gravidez”, o app guarda neste aparelho o tipo de data, a data e a duração do ciclo informados, e nada mais; no celular, com o lembrete semanal ligado, também os lembretes agendados. Nada disso sai do aparelho. Para apagar, toque em “Deixar de acompanhar” na tela inicial ou em Esta semana: a gravidez e os lembretes são apagados.',
-    'When you tap “Follow this pregnancy”, the app keeps on this device the kind of date, the date and the cycle length entered, and nothing else; on a phone with the weekly reminder on, also the reminders scheduled. None of it leaves the device. To delete it, tap “Stop following” on Home or on This week: the pregnancy and its reminders are deleted.',
-    'Al tocar “Seguir este embarazo”, la aplicación guarda en este dispositivo el tipo de fecha, la fecha y la duración del ciclo indicados, y nada más; en el teléfono, con el recordatorio semanal activado, también los recordatorios programados. Nada de ello sale del dispositivo. Para borrarlo, toque “Dejar de seguir” en el inicio o en Esta semana: el embarazo y sus recordatorios se borran.',
+    'Ao tocar em “Acompanhar esta gravidez”, o app guarda neste aparelho o tipo de data, a data e a duração do ciclo informados, e o cartão da tela inicial feito com eles, e nada mais; no celular, com o lembrete semanal ligado, também os lembretes agendados. Nada disso sai do aparelho. Para apagar, toque em “Deixar de acompanhar” na tela inicial ou em Esta semana: a gravidez e os lembretes são apagados.',
+    'When you tap “Follow this pregnancy”, the app keeps on this device the kind of date, the date and the cycle length entered, and Home’s card made from them, and nothing else; on a phone with the weekly reminder on, also the reminders scheduled. None of it leaves the device. To delete it, tap “Stop following” on Home or on This week: the pregnancy and its reminders are deleted.',
+    'Al tocar “Seguir este embarazo”, la aplicación guarda en este dispositivo el tipo de fecha, la fecha y la duración del ciclo indicados, y la tarjeta del inicio hecha con ellos, y nada más; en el teléfono, con el recordatorio semanal activado, también los recordatorios programados. Nada de ello sale del dispositivo. Para borrarlo, toque “Dejar de seguir” en el inicio o en Esta semana: el embarazo y sus recordatorios se borran.',
   ],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
