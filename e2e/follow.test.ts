@@ -108,6 +108,7 @@ describe('following a pregnancy', () => {
     );
     await question.getByRole('button', { name: 'Follow this one' }).click();
     await topScreen(page).locator('ion-button.this-week').waitFor();
+    await go(page, () => topScreen(page).locator('ion-button.again').click());
     await menuEntry(page, 0);
     await expect(card(page).locator('.fc-summary').textContent()).resolves.toBe('13 weeks and 2 days · 187 days to go');
 

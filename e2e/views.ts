@@ -160,6 +160,7 @@ export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void
     now: FOLLOWED_NOW,
     reach: async (page) => {
       await followed(page);
+      await go(page, () => topScreen(page).locator('ion-button.again').click());
       await menuEntry(page, 0);
       await topScreen(page).locator('app-follow-card .fc-summary').waitFor();
     },
