@@ -212,7 +212,10 @@ function expected({ given, toDue }: (typeof KINDS)[number]) {
       write(plusDays(start, 97)),
       `${write(plusDays(start, 126))} – ${write(plusDays(start, 160))}`,
       write(plusDays(start, 168)),
-      write(plusDays(start, 259)),
+      `${write(plusDays(start, 259))} – ${write(plusDays(start, 272))}`,
+      `${write(plusDays(start, 273))} – ${write(plusDays(start, 286))}`,
+      `${write(plusDays(start, 287))} – ${write(plusDays(start, 293))}`,
+      write(plusDays(start, 294)),
     ],
   };
 }
@@ -245,7 +248,7 @@ describe('due-date calculator, each kind of date', () => {
       await expect.poll(() => shown.locator('.mensagem').innerText(), { message: entry.kind }).toBe(want.message);
       await expect(shown.locator('.descricao').innerText()).resolves.toBe(entry.sign);
       await expect(shown.locator('.today p').allInnerTexts()).resolves.toEqual(want.today);
-      await expect(shown.locator('.full-term .window').innerText()).resolves.toBe(want.window);
+      await expect(shown.locator('.term-window .window').innerText()).resolves.toBe(want.window);
       await expect(shown.locator('.conception .date').innerText()).resolves.toBe(want.conception);
       await expect(shown.locator('.milestones li .date').allInnerTexts()).resolves.toEqual(want.milestones);
       await screenshotBothSizes(page, `due-date-timeline-${entry.toDue}`);

@@ -3,6 +3,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
+import { producePicture } from '../src/rules/produce-picture';
+import { PRODUCE } from '../src/rules/week-facts';
+
 const IMGS = 'src/assets/imgs';
 
 /** Every picture a screen can show, by the names the screens build. */
@@ -37,6 +40,20 @@ describe('pictures', () => {
     const total = PICTURES.reduce((sum, name) => sum + statSync(`${IMGS}/${name}`).size, 0);
     expect(total).toBeLessThan(1.5 * 1024 * 1024);
   });
+
+  it.each(PRODUCE)(
+    'the size comparison %s is a PNG with a clear background, small enough to fetch on a phone',
+    async (produce) => {
+      const path = `src/${producePicture(produce)}`;
+      expect(existsSync(path), path).toBe(true);
+      const { format, width, height, hasAlpha } = await sharp(path).metadata();
+      expect([format, width, height, hasAlpha]).toEqual(['png', 320, 320, true]);
+      // The corners are clear, so the picture sits on the light and the dark palette alike.
+      const { data, info } = await sharp(path).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      expect(data[info.channels - 1]).toBe(0);
+      expect(statSync(path).size).toBeLessThan(24 * 1024);
+    },
+  );
 
   it('ship with the artwork licence, naming its copyright holder', () => {
     for (const path of [`${IMGS}/LICENSE.txt`, 'resources/LICENSE.txt']) {

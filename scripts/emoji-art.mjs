@@ -163,6 +163,29 @@ export async function compose(pic) {
     .flatten({ background: pic.bg[0] });
 }
 
+/**
+ * One glyph with its soft shadow on a clear background, for a picture that sits on the screen's
+ * own colours (light or dark) instead of a gradient of its own.
+ */
+export async function composeClear({ w, h, glyph: placement, shadowColor }) {
+  const g = await glyph(placement);
+  const left = Math.round(placement.x * w - g.width / 2);
+  const top = Math.round(placement.y * h - g.height / 2);
+  const sh = await shadowOf(g, placement.s, shadowColor);
+  const drop = Math.round(placement.s * 0.045);
+  const layers = [
+    { input: sh.buf, left: left - sh.pad, top: top - sh.pad + drop },
+    { input: g.buf, left, top },
+  ];
+  const clipped = [];
+  for (const l of layers) {
+    clipped.push(await clip(l, w, h));
+  }
+  return sharp({ create: { width: w, height: h, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } }).composite(
+    clipped.filter(Boolean),
+  );
+}
+
 export async function clip(layer, w, h) {
   const meta = await sharp(layer.input).metadata();
   const x0 = Math.max(0, layer.left);

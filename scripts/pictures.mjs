@@ -4,10 +4,12 @@
 //
 //   node scripts/pictures.mjs   (npm run images runs it with the icons script)
 //
+// and the fruit and vegetables of the week-by-week size comparison.
+//
 // The outputs are committed, so a normal build never runs this.
 import path from 'node:path';
 
-import { listWritten, root, saveJpeg, writeLicence } from './emoji-art.mjs';
+import { composeClear, listWritten, root, saveEncoded, saveJpeg, writeLicence } from './emoji-art.mjs';
 
 const IMGS = path.join(root, 'src/assets/imgs');
 
@@ -245,9 +247,54 @@ const pictures = [
   ...tips,
 ];
 
+// The week-by-week size comparison: each fruit or vegetable (the names of `PRODUCE` in
+// src/rules/week-facts.ts) alone on a clear background, as a PNG, so one file suits the light
+// and the dark palette. The shadow is a neutral mauve that reads on both.
+const produce = {
+  rice: 'sheaf-of-rice',
+  pea: 'pea-pod',
+  blueberry: 'blueberries',
+  cherry: 'cherries',
+  strawberry: 'strawberry',
+  lime: 'lime',
+  kiwi: 'kiwi-fruit',
+  lemon: 'lemon',
+  pear: 'pear',
+  avocado: 'avocado',
+  mango: 'mango',
+  carrot: 'carrot',
+  banana: 'banana',
+  cucumber: 'cucumber',
+  eggplant: 'eggplant',
+  corn: 'ear-of-corn',
+  broccoli: 'broccoli',
+  coconut: 'coconut',
+  lettuce: 'leafy-green',
+  melon: 'melon',
+  pineapple: 'pineapple',
+  watermelon: 'watermelon',
+};
+const PRODUCE_SIZE = 320;
+
 for (const pic of pictures) {
   await saveJpeg(IMGS, pic);
 }
-await writeLicence(IMGS, 'The pictures', 'scripts/pictures.mjs');
+for (const [name, glyphName] of Object.entries(produce)) {
+  const img = await composeClear({
+    w: PRODUCE_SIZE,
+    h: PRODUCE_SIZE,
+    glyph: { n: glyphName, s: 260, x: 0.5, y: 0.47 },
+    shadowColor: { r: 74, g: 52, b: 66 },
+  });
+  // A palette of 256 colours keeps each file a few kilobytes; the artwork's soft gradients
+  // survive it with dithering.
+  await saveEncoded(
+    path.join(IMGS, 'produce', `${name}.png`),
+    img.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }),
+  );
+}
+await writeLicence(IMGS, 'The pictures (those of produce/ included)', 'scripts/pictures.mjs');
 const jpegTotal = await listWritten();
-console.log(`${pictures.length} pictures, ${(jpegTotal / 1024).toFixed(1)} KB in all`);
+console.log(
+  `${pictures.length} pictures, ${(jpegTotal / 1024).toFixed(1)} KB of JPEG in all, and ${Object.keys(produce).length} of produce`,
+);

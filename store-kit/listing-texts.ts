@@ -41,7 +41,7 @@ O que você encontra:
 • Quatro métodos populares para adivinhar se vem menino ou menina: a tabela chinesa, a tabela maia, a numerologia e o método cigano.
 • “Experimentar os quatro”: responda uma vez e veja lado a lado o que cada método diz e como chegou lá.
 • Calculadora de gravidez: informe o primeiro dia da última menstruação (ou a data da concepção ou da transferência na FIV, e a duração do seu ciclo) e veja a data aproximada do parto e o signo do bebê.
-• A linha do tempo da gravidez: em que semana e trimestre você está hoje, quantos dias faltam, o período a termo, a concepção estimada e os marcos, cada um com a sua data.
+• A linha do tempo da gravidez: em que semana e trimestre você está hoje, quantos dias faltam, o período provável do nascimento, a concepção estimada e os marcos, cada um com a sua data.
 • Quatro dicas populares: os batimentos do coração, o teste da couve-roxa, o anel na linha e a temperatura dos pés.
 • Três idiomas: português do Brasil, inglês e espanhol, que você troca quando quiser.
 
@@ -61,7 +61,7 @@ What's inside:
 • Four folk methods for guessing boy or girl: the Chinese table, the Mayan table, numerology and the gypsy rule.
 • “Try all four”: answer once and see side by side what each method says and how it got there.
 • A pregnancy calculator: enter the first day of the last period (or the conception or IVF transfer date, and your cycle length) and see the approximate due date and the baby's zodiac sign.
-• The pregnancy's timeline: the week and trimester you are in today, the days to go, the full-term window, the estimated conception and the milestones, each with its date.
+• The pregnancy's timeline: the week and trimester you are in today, the days to go, the likely birth window, the estimated conception and the milestones, each with its date.
 • Four folk tips: the heartbeat, the red cabbage test, the ring on a thread and the temperature of the feet.
 • Three languages: Brazilian Portuguese, English and Spanish, switched whenever you like.
 
@@ -81,7 +81,7 @@ Qué encontrará:
 • Cuatro métodos populares para adivinar si será niño o niña: la tabla china, la tabla maya, la numerología y el método gitano.
 • «Probar los cuatro»: responda una vez y vea lado a lado lo que dice cada método y cómo llegó a ello.
 • Calculadora de embarazo: indique el primer día de la última menstruación (o la fecha de la concepción o de la transferencia en FIV, y la duración de su ciclo) y vea la fecha aproximada del parto y el signo del bebé.
-• La línea de tiempo del embarazo: la semana y el trimestre en que está hoy, los días que faltan, el periodo a término, la concepción estimada y los hitos, cada uno con su fecha.
+• La línea de tiempo del embarazo: la semana y el trimestre en que está hoy, los días que faltan, el periodo probable del nacimiento, la concepción estimada y los hitos, cada uno con su fecha.
 • Cuatro consejos populares: los latidos del corazón, la prueba de la col lombarda, el anillo en un hilo y la temperatura de los pies.
 • Tres idiomas: portugués de Brasil, inglés y español, que puede cambiar cuando quiera.
 

@@ -221,7 +221,7 @@ export const TEXT_CATALOGUE = {
     'This date cannot be the start of a pregnancy under way today.',
     'Esta fecha no puede ser el inicio de un embarazo en curso hoy.',
   ],
-  'gestacao-txt-16': ['Período a termo', 'Term window', 'Periodo a término'],
+  'gestacao-txt-16': ['Período provável do nascimento', 'Likely birth window', 'Periodo probable del nacimiento'],
   'gestacao-txt-17': ['De {a} a {b}', 'From {a} to {b}', 'Del {a} al {b}'],
   'gestacao-txt-18': [
     'Só cerca de 1 em cada 20 bebês nasce na própria data.',

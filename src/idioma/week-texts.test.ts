@@ -34,7 +34,7 @@ describe('weekTexts', () => {
     ['en', 12, 'About the size of a kiwi'],
     ['pt-br', 13, 'Mais ou menos do tamanho de um limão-siciliano'],
     ['es', 23, 'Más o menos del tamaño de un coco'],
-    ['es', 40, 'Más o menos del tamaño de una calabaza'],
+    ['es', 40, 'Más o menos del tamaño de una sandía'],
   ] as const)('in %s, week %i is "%s"', (language, week, size) => {
     expect(texts(language, week).size).toBe(size);
   });

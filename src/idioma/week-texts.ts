@@ -54,8 +54,7 @@ const PRODUCE_NAMES = {
   lettuce: ['um pé de alface', 'a head of lettuce', 'una lechuga'],
   melon: ['um melão', 'a melon', 'un melón'],
   pineapple: ['um abacaxi', 'a pineapple', 'una piña'],
-  watermelon: ['uma melancia pequena', 'a small watermelon', 'una sandía pequeña'],
-  pumpkin: ['uma abóbora', 'a pumpkin', 'una calabaza'],
+  watermelon: ['uma melancia', 'a watermelon', 'una sandía'],
 } as const satisfies Record<Produce, Texts>;
 
 /** The first weeks are smaller than anything on a market stall: their size line says so. */
@@ -127,17 +126,18 @@ const DEVELOPS = {
   ],
   9: [
     [
+      'A cauda quase desapareceu e os cotovelos já se dobram.',
+      'The tail has almost gone and the elbows can bend.',
+      'La cola casi ha desaparecido y los codos ya se doblan.',
+    ],
+    ['Os dedos das mãos ficam mais compridos.', 'The fingers grow longer.', 'Los dedos de las manos se alargan.'],
+  ],
+  10: [
+    [
       'Termina a fase de embrião: daqui em diante, o bebê é chamado de feto.',
       'The embryo stage ends: from now on the baby is called a fetus.',
       'Termina la etapa de embrión: a partir de ahora, el bebé se llama feto.',
     ],
-    [
-      'As pálpebras cobrem os olhos e ficarão fechadas por alguns meses.',
-      'Eyelids cover the eyes and will stay closed for some months.',
-      'Los párpados cubren los ojos y seguirán cerrados unos meses.',
-    ],
-  ],
-  10: [
     [
       'Debaixo da gengiva formam-se os brotos dos dentes de leite.',
       'The buds of the milk teeth form under the gums.',
@@ -156,10 +156,11 @@ const DEVELOPS = {
       'La cabeza todavía es casi la mitad de la longitud del cuerpo.',
     ],
     [
-      'Os ossos começam a endurecer e as unhas começam a crescer.',
-      'The bones begin to harden and the nails begin to grow.',
-      'Los huesos empiezan a endurecerse y las uñas empiezan a crecer.',
+      'As pálpebras se fecharam sobre os olhos e vão ficar assim até perto da 26ª semana.',
+      'The eyelids have closed over the eyes and will stay shut until about week 26.',
+      'Los párpados se han cerrado sobre los ojos y seguirán así hasta cerca de la semana 26.',
     ],
+    ['Os ossos começam a endurecer.', 'The bones begin to harden.', 'Los huesos empiezan a endurecerse.'],
   ],
   12: [
     [
@@ -172,6 +173,7 @@ const DEVELOPS = {
       'The intestines, which grew inside the umbilical cord, move into the belly.',
       'El intestino, que crecía dentro del cordón umbilical, pasa al abdomen.',
     ],
+    ['As unhas começam a crescer.', 'The nails begin to grow.', 'Las uñas empiezan a crecer.'],
   ],
   13: [
     [
@@ -211,9 +213,9 @@ const DEVELOPS = {
   ],
   16: [
     [
-      'As pernas passam a ser mais compridas que os braços.',
-      'The legs are now longer than the arms.',
-      'Las piernas ya son más largas que los brazos.',
+      'As pernas crescem depressa e alcançam os braços.',
+      'The legs grow fast and catch up with the arms.',
+      'Las piernas crecen deprisa y alcanzan a los brazos.',
     ],
     [
       'Os olhos se movem devagar por trás das pálpebras fechadas.',
@@ -320,9 +322,9 @@ const DEVELOPS = {
       'Las manos están formadas y exploran la cara y el cordón.',
     ],
     [
-      'O bebê se assusta com barulhos e reconhece vozes próximas.',
-      'The baby startles at noises and comes to know nearby voices.',
-      'El bebé se sobresalta con los ruidos y reconoce las voces cercanas.',
+      'O bebê se assusta com barulhos repentinos.',
+      'The baby startles at sudden noises.',
+      'El bebé se sobresalta con los ruidos repentinos.',
     ],
   ],
   26: [

@@ -21,7 +21,7 @@ export interface PregnancyToday {
 export interface PregnancyTimeline {
   /** Undefined when the date given cannot be the start of a pregnancy under way today. */
   readonly today: PregnancyToday | undefined;
-  /** The days of a birth at term, 37w0d to 42w0d. */
+  /** The likely days of birth, 37w0d to 42w0d. */
   readonly termWindow: DayRange;
   /** The signs of the term window's days; more than one when it crosses a boundary. */
   readonly termWindowSigns: readonly number[];

@@ -32,7 +32,7 @@ describe('weekFacts', () => {
   it.each([
     [12, { week: 12, lengthCm: 5.6, lengthKind: 'crown-rump', weightG: undefined, produce: 'kiwi' }],
     [14, { week: 14, lengthCm: 12.3, lengthKind: 'crown-heel', weightG: 90, produce: 'pear' }],
-    [40, { week: 40, lengthCm: 50, lengthKind: 'crown-heel', weightG: 3617, produce: 'pumpkin' }],
+    [40, { week: 40, lengthCm: 50, lengthKind: 'crown-heel', weightG: 3617, produce: 'watermelon' }],
   ] as const)('gives week %i as charted', (week, expected) => {
     expect(weekFacts(week)).toEqual(expected);
   });

@@ -32,7 +32,6 @@ export const PRODUCE = [
   'melon',
   'pineapple',
   'watermelon',
-  'pumpkin',
 ] as const;
 
 export type Produce = (typeof PRODUCE)[number];
@@ -88,19 +87,19 @@ const WEEKS = {
   27: [33.8, 1039, 'pineapple'],
   28: [35, 1189, 'pineapple'],
   29: [36.3, 1350, 'pineapple'],
-  30: [37.5, 1523, 'watermelon'],
+  30: [37.5, 1523, 'pineapple'],
   31: [38.8, 1707, 'watermelon'],
   32: [40, 1901, 'watermelon'],
   33: [41.3, 2103, 'watermelon'],
   34: [42.5, 2312, 'watermelon'],
   35: [43.8, 2527, 'watermelon'],
-  36: [45, 2745, 'pumpkin'],
-  37: [46.3, 2966, 'pumpkin'],
-  38: [47.5, 3186, 'pumpkin'],
-  39: [48.8, 3403, 'pumpkin'],
-  40: [50, 3617, 'pumpkin'],
-  41: [51.3, undefined, 'pumpkin'],
-  42: [52.5, undefined, 'pumpkin'],
+  36: [45, 2745, 'watermelon'],
+  37: [46.3, 2966, 'watermelon'],
+  38: [47.5, 3186, 'watermelon'],
+  39: [48.8, 3403, 'watermelon'],
+  40: [50, 3617, 'watermelon'],
+  41: [51.3, undefined, 'watermelon'],
+  42: [52.5, undefined, 'watermelon'],
 } as const satisfies Record<WeekNumber, Row>;
 
 /** The week the crown–heel length takes over from the crown–rump length. */

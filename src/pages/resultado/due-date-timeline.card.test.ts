@@ -28,7 +28,7 @@ describe('DueDateTimelineCard', () => {
   it('shows today, the window, the conception and the milestones, headed, in the language of the moment', () => {
     // A minute before midnight: still 29 March on the device's calendar, 12 weeks and 3 days.
     const { texts } = create(new Date(2027, 2 /* Mar */, 29, 23, 59), GIVEN);
-    expect(texts('h3')).toEqual(['Tu embarazo hoy', 'Periodo a término', 'Concepción estimada', 'Hitos']);
+    expect(texts('h3')).toEqual(['Tu embarazo hoy', 'Periodo probable del nacimiento', 'Concepción estimada', 'Hitos']);
     expect(texts('.today p')).toEqual(['12 semanas y 3 días', '1.er trimestre', 'Faltan 193 días para la fecha']);
     expect(texts('.term-window p')).toEqual([
       'Del 17 de Septiembre de 2027 al 22 de Octubre de 2027',
@@ -55,7 +55,7 @@ describe('DueDateTimelineCard', () => {
     const { el, texts } = create(now, given, 'en');
     expect(texts('.today p')).toEqual(['This date cannot be the start of a pregnancy under way today.']);
     expect(el.querySelector('.today h3')).toBeNull();
-    expect(texts('h3')).toEqual(['Term window', 'Estimated conception', 'Milestones']);
+    expect(texts('h3')).toEqual(['Likely birth window', 'Estimated conception', 'Milestones']);
     expect(texts('.milestones .label')).toEqual([
       'End of the 1st trimester',
       'Anatomy scan',
