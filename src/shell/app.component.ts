@@ -11,6 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -108,6 +109,19 @@ export class MyApp implements AfterViewInit {
         }
       })
       .catch((err: unknown) => console.warn('Back button:', err));
+    this.openWeekOnReminder();
+  }
+
+  /** A tap on a weekly reminder (also the one that started the app) opens This week; phones only. */
+  private openWeekOnReminder(): void {
+    if (!Capacitor.isNativePlatform()) {
+      return;
+    }
+    import('../follow/follow.service')
+      .then(({ FollowService }) =>
+        this.injector.get(FollowService).whenReminderTapped(() => void this.navigator.push('semana')),
+      )
+      .catch((err: unknown) => console.warn('Reminders:', err));
   }
 
   initializeApp(): void {
