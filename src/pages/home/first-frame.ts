@@ -2,9 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 
 /** What the user tapped on the first frame before the app was live. */
-export type FirstFrameTap = 'start' | 'menu' | 'buy';
+export type FirstFrameTap = 'start' | 'menu' | 'buy' | 'week' | 'stop';
 
-const TAPS: readonly string[] = ['start', 'menu', 'buy'] satisfies readonly FirstFrameTap[];
+const TAPS: readonly string[] = ['start', 'menu', 'buy', 'week', 'stop'] satisfies readonly FirstFrameTap[];
 
 /** The static copy of Home that index.html paints before any script runs. */
 export interface FirstFrame {

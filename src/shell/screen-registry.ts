@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import type { ScreenName } from './screen-params';
+import type { ScreenName } from '../navigation/screen-params';
 
 export interface ScreenRegistration {
   readonly name: string;
@@ -12,7 +12,8 @@ export interface ScreenRegistration {
 
 /**
  * Names and path segments of the screens that may be opened by link. Home and the method list
- * are not listed.
+ * are not listed. Provided as `SCREEN_REGISTRY`; nothing in the app reads it, as no screen is
+ * opened by link.
  */
 export const SCREEN_REGISTRATIONS: readonly ScreenRegistration[] = [
   { name: 'CalgravidezPage', segment: 'calgravidez', priority: 'low', defaultHistory: [], component: 'calgravidez' },
@@ -38,6 +39,7 @@ export const SCREEN_REGISTRATIONS: readonly ScreenRegistration[] = [
     component: 'privacidade',
   },
   { name: 'TabelaMaiaPage', segment: 'tabela-maia', priority: 'low', defaultHistory: [], component: 'tabela-maia' },
+  { name: 'SemanaPage', segment: 'semana', priority: 'low', defaultHistory: [], component: 'semana' },
 ];
 
 export const SCREEN_REGISTRY = new InjectionToken<readonly ScreenRegistration[]>('ScreenRegistry');

@@ -1,16 +1,35 @@
-import { reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { TipItem } from '../pages/dicas/tip-item';
-import { HomePage } from '../pages/home/home.page';
 import { Navigator } from './navigator';
+import { SCREEN_CODE } from './screen-code';
 import { ScreenHistory } from './screen-history';
 import { ScreenLoadNotice } from './screen-load-notice';
-import { SCREEN_LOADERS } from './screen-loaders';
 import { ScreenName } from './screen-params';
 import { SETTLE_MS, ScreenStack } from './screen-stack';
+import { TipItem } from './tip-item';
 
 class Shown {}
+
+/** A screen class of each name, so a test can tell which one the stack was asked to show. */
+const SCREENS = {
+  home: class Home {},
+  list: class List {},
+  calgravidez: class Calgravidez {},
+  numerologia: class Numerologia {},
+  'tabela-chinesa': class TabelaChinesa {},
+  'tabela-maia': class TabelaMaia {},
+  cigana: class Cigana {},
+  todos: class Todos {},
+  resultado: class Resultado {},
+  dicas: class Dicas {},
+  detalhe: class Detalhe {},
+  language: class Language {},
+  sobre: class Sobre {},
+  privacidade: class Privacidade {},
+  historico: class Historico {},
+  semana: class Semana {},
+} satisfies Record<ScreenName, unknown>;
+const NAMES = Object.keys(SCREENS) as ScreenName[];
 
 /** An ion-nav stand-in that records what it was asked to show; `hold` keeps every change pending. */
 function fakeStack(fail?: Error) {
@@ -61,12 +80,15 @@ describe('ScreenStack', () => {
   let notice: { show: ReturnType<typeof vi.fn> };
   let history: ReturnType<typeof fakeHistory>;
 
-  /** A stack bound to `stack`, with the page history and the load notice faked. */
+  let code: Record<ScreenName, ReturnType<typeof vi.fn<() => Promise<unknown>>>>;
+
+  /** A stack bound to `stack`, with the screens' code, the page history and the load notice faked. */
   function make(stack?: HTMLIonNavElement): ScreenStack {
     notice = { show: vi.fn(() => Promise.resolve()) };
     history = fakeHistory();
     TestBed.configureTestingModule({
       providers: [
+        { provide: SCREEN_CODE, useValue: code },
         { provide: ScreenLoadNotice, useValue: notice },
         { provide: ScreenHistory, useValue: history.history },
       ],
@@ -82,6 +104,7 @@ describe('ScreenStack', () => {
   const settle = () => vi.advanceTimersByTimeAsync(SETTLE_MS + 50);
 
   beforeEach(() => {
+    code = Object.fromEntries(NAMES.map((name) => [name, vi.fn(() => Promise.resolve(SCREENS[name]))])) as typeof code;
     vi.useFakeTimers();
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -93,7 +116,7 @@ describe('ScreenStack', () => {
   it('shows the named screen with its parameters and options, once its code has loaded', async () => {
     const { calls, stack } = fakeStack();
     const nav = make(stack);
-    const [resultado, detalhe] = await Promise.all([SCREEN_LOADERS.resultado(), SCREEN_LOADERS.detalhe()]);
+    const { resultado, detalhe } = SCREENS;
     expect(await nav.push('resultado', { mod: 1 }, { animated: false })).toBe(true);
     await settle();
     await nav.push('detalhe', { item: tip });
@@ -104,7 +127,7 @@ describe('ScreenStack', () => {
       // No push waits a frame before its animation.
       ['push', resultado, { mod: 1 }, { deepWait: false, animated: false }],
       ['push', detalhe, { item: tip }, { deepWait: false }],
-      ['setRoot', HomePage],
+      ['setRoot', SCREENS.home],
     ]);
     // Each push adds an entry to the page history; a new root goes back to the first one.
     expect(history.told).toEqual(['pushed 1', 'pushed 2', 'at 0']);
@@ -112,25 +135,15 @@ describe('ScreenStack', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('every name loads a screen of its own', async () => {
-    const screens = await Promise.all(Object.values(SCREEN_LOADERS).map((load) => load()));
-    expect(screens.every((screen) => reflectComponentType(screen) !== null)).toBe(true);
-    expect(new Set(screens).size).toBe(screens.length);
-  });
-
   it('fetches the other screens once, after the first navigation, not before', async () => {
-    const loads = (Object.keys(SCREEN_LOADERS) as ScreenName[]).map((name) =>
-      vi.spyOn(SCREEN_LOADERS, name).mockResolvedValue(Shown),
-    );
+    const loads = NAMES.map((name) => code[name].mockResolvedValue(Shown));
     const nav = make(fakeStack().stack);
     expect(loads.every((load) => load.mock.calls.length === 0)).toBe(true);
     await nav.push('sobre');
     await settle();
     await nav.push('sobre');
     // Sobre itself twice, then every screen once.
-    expect(loads.map((load) => load.mock.calls.length)).toEqual(
-      Object.keys(SCREEN_LOADERS).map((name) => (name === 'sobre' ? 3 : 1)),
-    );
+    expect(loads.map((load) => load.mock.calls.length)).toEqual(NAMES.map((name) => (name === 'sobre' ? 3 : 1)));
   });
 
   type Change = (nav: ScreenStack) => Promise<boolean>;
@@ -195,8 +208,7 @@ describe('ScreenStack', () => {
     // Forward brings the tip back with its parameters; the page is on its entry already.
     history.userMovedTo(2);
     await settle();
-    const detalhe = await SCREEN_LOADERS.detalhe();
-    expect(fake.calls.at(-1)).toEqual(['push', detalhe, { item: tip }, { deepWait: false }]);
+    expect(fake.calls.at(-1)).toEqual(['push', SCREENS.detalhe, { item: tip }, { deepWait: false }]);
     expect(nav.depth).toBe(2);
     // An entry with nothing to bring back (left from before a reload or a new root) is left again.
     await nav.setRoot('dicas');
@@ -213,7 +225,7 @@ describe('ScreenStack', () => {
     [
       "the screen's code cannot be fetched",
       () => {
-        vi.spyOn(SCREEN_LOADERS, 'sobre').mockRejectedValue(new Error('offline'));
+        code.sobre.mockRejectedValue(new Error('offline'));
         return make(fakeStack().stack);
       },
       'offline',

@@ -1,4 +1,4 @@
-import type { AllFourEntry } from '../../history/history-entry';
+import type { AllFourEntry } from '../history/history-entry';
 
 /** What Try all four is opened with: nothing for a new try, or a kept one from the History. */
 export interface AllFourParams {

@@ -1,6 +1,7 @@
-import type { ResultKind } from '../../history/history-entry';
-import type { CalendarDay } from '../../rules/due-date';
-import type { MethodWorking } from '../../rules/method-working';
+import type { ResultKind } from '../history/history-entry';
+import type { CalendarDay } from '../rules/due-date';
+import type { EnteredDate } from '../rules/entered-date';
+import type { MethodWorking } from '../rules/method-working';
 
 /**
  * What a calculator screen hands to the result screen. `mod` is 0 boy, 1 girl
@@ -30,4 +31,6 @@ export interface PregnancyDates {
   /** A day past its month's end already rolled over into the next month. */
   readonly given: CalendarDay;
   readonly due: CalendarDay;
+  /** What was typed, for following the pregnancy; a result opened again from the history has none. */
+  readonly entered?: EnteredDate;
 }

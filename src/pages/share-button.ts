@@ -2,13 +2,14 @@ import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { download, shareSocial } from 'ionicons/icons';
 
-import { Icon } from '../app/icon';
 import { fillText } from '../idioma/fill-text';
 import { IdiomaService } from '../idioma/idioma.service';
+import { Icon } from '../ionic/icon';
 import { ALERT } from '../platform/alert';
-import { SHARE_SHEET } from '../platform/share-sheet';
-import { SHARE_CARD_PAINTER, type ShareCardContent } from './share-card';
-import { shareText } from './share-text';
+import { SHARE_SHEET } from '../platform/share-sheet.token';
+import type { ShareCardContent } from '../share/share-card';
+import { SHARE_CARD_PAINTER } from '../share/share-card-painter.token';
+import { shareText } from '../share/share-text';
 
 /** The name the picture is shared and saved under. */
 const FILE_NAME = 'lullavo.jpg';

@@ -1,10 +1,11 @@
+import { lazyScreen } from '../navigation/lazy-screen';
+import type { ScreenCode } from '../navigation/screen-code';
 import { HomePage } from '../pages/home/home.page';
-import { LazyScreen, lazyScreen } from './lazy-screen';
-import type { ScreenName } from './screen-params';
 
 /**
  * The code of each screen by name. Home is built with the root; every other screen sits in its
- * own chunk, so the first download carries only what Home needs. Read by the screen stack alone.
+ * own chunk, so the first download carries only what Home needs. Handed to the screen stack as
+ * its `SCREEN_CODE`.
  */
 export const SCREEN_LOADERS = {
   home: () => Promise.resolve(HomePage),
@@ -24,4 +25,5 @@ export const SCREEN_LOADERS = {
   privacidade: lazyScreen(() => import('../pages/privacidade/privacidade.page').then((m) => m.PrivacidadePage)),
   calgravidez: lazyScreen(() => import('../pages/calgravidez/calgravidez.page').then((m) => m.CalgravidezPage)),
   historico: lazyScreen(() => import('../pages/historico/historico.page').then((m) => m.HistoricoPage)),
-} as const satisfies Record<ScreenName, LazyScreen>;
+  semana: lazyScreen(() => import('../pages/semana/semana.page').then((m) => m.SemanaPage)),
+} as const satisfies ScreenCode;

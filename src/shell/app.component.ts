@@ -11,6 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,17 +26,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
 import { IdiomaService } from '../idioma/idioma.service';
 import { HTML_LANG } from '../idioma/language-code';
+import { Icon } from '../ionic/icon';
+import { Nav } from '../ionic/nav';
+import { Navigator } from '../navigation/navigator';
+import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
+import { ScreenStack } from '../navigation/screen-stack';
 import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { STORE_CLIENT } from '../platform/store-client';
 import { AdStart } from '../providers/ad-start';
-import { Icon } from './icon';
 import { MenuEntry, menuEntries } from './menu-entries';
-import { Nav } from './nav';
-import { Navigator } from './navigator';
-import { ScreenLoadDialog } from './screen-load-dialog';
-import { ScreenStack } from './screen-stack';
 import { whenPlatformReady } from './start-up';
 
 /** The root: the side menu and, beside it, the one screen stack. */
@@ -102,7 +103,7 @@ export class MyApp implements AfterViewInit {
     this.viewReady = true;
     this.screenStack.bind(this.navElement().nativeElement);
     // The phone's back button: its code follows Home's, which needs none of it to be drawn.
-    import('./hardware-back')
+    import('../navigation/hardware-back')
       .then(({ HardwareBack }) => {
         // The root may be gone by the time the code arrives (a test's, or a page being left).
         if (!this.destroyRef.destroyed) {
@@ -110,6 +111,19 @@ export class MyApp implements AfterViewInit {
         }
       })
       .catch((err: unknown) => console.warn('Back button:', err));
+    this.openWeekOnReminder();
+  }
+
+  /** A tap on a weekly reminder (also the one that started the app) opens This week; phones only. */
+  private openWeekOnReminder(): void {
+    if (!Capacitor.isNativePlatform()) {
+      return;
+    }
+    import('../follow/follow.service')
+      .then(({ FollowService }) =>
+        this.injector.get(FollowService).whenReminderTapped(() => void this.navigator.push('semana')),
+      )
+      .catch((err: unknown) => console.warn('Reminders:', err));
   }
 
   initializeApp(): void {

@@ -3,11 +3,11 @@ import { download, shareSocial } from 'ionicons/icons';
 
 import { IdiomaService } from '../idioma/idioma.service';
 import type { ShareOutcome } from '../platform/share-sheet';
+import type { ShareCardContent } from '../share/share-card';
 import { fakeAlert } from '../testing/fake-alert';
 import { fakeShare } from '../testing/fake-share';
 import { fakes, flushPromises } from '../testing/fakes';
 import { ShareButton } from './share-button';
-import type { ShareCardContent } from './share-card';
 
 const dueCard: ShareCardContent = {
   method: 'Pregnancy Calculator',

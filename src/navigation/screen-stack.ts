@@ -2,9 +2,9 @@ import { Injectable, Type, inject } from '@angular/core';
 import { getMode } from '@ionic/core/components';
 
 import { Navigator, PushArgs } from './navigator';
+import { SCREEN_CODE } from './screen-code';
 import { ScreenHistory } from './screen-history';
 import { ScreenLoadNotice } from './screen-load-notice';
-import { SCREEN_LOADERS } from './screen-loaders';
 import type { PlainScreenName, ScreenName } from './screen-params';
 
 /**
@@ -38,6 +38,7 @@ interface Pushed {
 export class ScreenStack extends Navigator {
   private readonly history = inject(ScreenHistory);
   private readonly loadNotice = inject(ScreenLoadNotice);
+  private readonly code = inject(SCREEN_CODE);
   private nav: HTMLIonNavElement | undefined;
   private preloaded = false;
   private changing = false;
@@ -139,7 +140,7 @@ export class ScreenStack extends Navigator {
   ): Promise<boolean> {
     let component: Type<unknown>;
     try {
-      component = await SCREEN_LOADERS[screen]();
+      component = await this.code[screen]();
     } catch (err: unknown) {
       console.error('Navigation:', err);
       // Not a dead tap: the user hears why nothing opened and what to do.
@@ -218,7 +219,7 @@ export class ScreenStack extends Navigator {
   private preloadOnce(): void {
     if (!this.preloaded) {
       this.preloaded = true;
-      void Promise.allSettled(Object.values(SCREEN_LOADERS).map((load) => load()));
+      void Promise.allSettled(Object.values(this.code).map((load) => load()));
       import('./nav-animation')
         .then(({ navAnimation }) => {
           this.stack().animation = navAnimation(getMode());

@@ -1,6 +1,6 @@
-import type { AllFourParams } from '../pages/all-four/all-four-params';
-import type { TipItem } from '../pages/dicas/tip-item';
-import type { ResultParams } from '../pages/resultado/result-params';
+import type { AllFourParams } from './all-four-params';
+import type { ResultParams } from './result-params';
+import type { TipItem } from './tip-item';
 
 /**
  * Every screen by name, with the parameters it is opened with (`undefined`: none). A screen
@@ -22,6 +22,7 @@ export interface ScreenParams {
   sobre: undefined;
   privacidade: undefined;
   historico: undefined;
+  semana: undefined;
 }
 
 export type ScreenName = keyof ScreenParams;

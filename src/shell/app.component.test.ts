@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../idioma/idioma.service';
+import { provideIonic } from '../ionic/ionic-providers';
+import { SCREEN_CODE } from '../navigation/screen-code';
 import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { ConsentService } from '../providers/consent.service';
 import { CONSENT, Fakes, fakes } from '../testing/fakes';
 import { MyApp } from './app.component';
-import { provideIonic } from './ionic-providers';
+import { SCREEN_LOADERS } from './screen-loaders';
 import { BANNER_DELAY_MS } from './start-up';
 
 const MENU = {
@@ -37,6 +39,7 @@ describe('MyApp', () => {
         { provide: STATUS_BAR, useValue: { styleDefault: () => events.push('status bar default') } },
         { provide: SPLASH_SCREEN, useValue: { hide: () => events.push('splash hidden') } },
         provideIonic({ swipeBackEnabled: false }),
+        { provide: SCREEN_CODE, useValue: SCREEN_LOADERS },
       ],
     });
     const idioma = TestBed.inject(IdiomaService);

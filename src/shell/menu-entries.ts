@@ -1,6 +1,6 @@
 import { TextKey, TextMap } from '../idioma/catalogue';
+import type { PlainScreenName } from '../navigation/screen-params';
 import { BULB_ICON, CALCULATOR_ICON, HOME_ICON, INFORMATION_ICON, LANGUAGE_ICON } from './menu-icons';
-import type { PlainScreenName } from './screen-params';
 
 /** One entry of the side menu. */
 export interface MenuEntry {

@@ -4,8 +4,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input }
 import { type Components, getMode } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 
-import { Navigator } from '../app/navigator';
 import { IdiomaService } from '../idioma/idioma.service';
+import { Navigator } from '../navigation/navigator';
 
 /**
  * Ionic's back button without its Angular wrapper, whose router integration would bring
