@@ -16,6 +16,11 @@ const config: CapacitorConfig = {
   plugins: {
     // The app hides the splash itself once the platform is ready.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#fff7f2', showSpinner: false },
+    // Android 15 and later draw the app under the status and navigation bars. The page keeps clear of them
+    // through the safe-area insets (index.html asks for viewport-fit=cover; Ionic pads its headers and the
+    // app its screens' ends by them): on a web view that reports them, they pass through to CSS; on an older
+    // one Capacitor pads the web view itself and reports them as --safe-area-inset-* beside env().
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
   },
 };
 

@@ -24,6 +24,40 @@ export default tseslint.config(
     rules: {
       // Data flows one way: a screen never imports what imports it, lazy screens included.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // And it flows down the floors: the shell knows the screens, screens know navigation and the
+      // Ionic wrappers, and navigation names screens without importing any. The floors below
+      // (rules, texts, device parts, history, the share card, providers) know none of these.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/navigation',
+              from: ['./src/shell', './src/pages', './src/ionic'],
+              message: 'Navigation names screens by their ScreenName and gets their code through SCREEN_CODE.',
+            },
+            {
+              target: './src/ionic',
+              from: ['./src/shell', './src/pages'],
+              message: 'The Ionic wrappers serve every screen and know none of them.',
+            },
+            { target: './src/pages', from: './src/shell', message: 'Screens never import the shell that holds them.' },
+            {
+              target: [
+                './src/rules',
+                './src/idioma',
+                './src/platform',
+                './src/history',
+                './src/follow',
+                './src/share',
+                './src/providers',
+              ],
+              from: ['./src/shell', './src/pages', './src/navigation', './src/ionic'],
+              message: 'This floor serves the screens and knows none of them.',
+            },
+          ],
+        },
+      ],
       // Packages first, then the app's own files, each group in name order.
       'import-x/order': [
         'error',
@@ -46,6 +80,23 @@ export default tseslint.config(
       ],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+    },
+  },
+  {
+    // The rules are plain functions: nothing of Angular, Ionic or the phone, so they run and test anywhere.
+    files: ['src/rules/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*', 'ionicons', 'rxjs'],
+              message: 'A rule is a plain typed function.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

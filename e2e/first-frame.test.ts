@@ -5,8 +5,10 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 
-import { MENU } from '../src/app/menu-entries';
-import { TEXT_CATALOGUE } from '../src/idioma/catalogue';
+import { followFrame } from '../src/follow/follow-frame';
+import { TEXT_CATALOGUE, TEXT_KEYS, type TextMap } from '../src/idioma/catalogue';
+import { MESES } from '../src/idioma/names';
+import { MENU } from '../src/shell/menu-entries';
 import {
   inlineScriptHashes,
   withLowPriorityStart,
@@ -43,14 +45,18 @@ async function openHeld(
   language?: string,
   colorScheme: 'light' | 'dark' = 'light',
   text = 16,
+  more: { stored?: Readonly<Record<string, string>>; now?: Date } = {},
 ): Promise<{ page: Page; context: BrowserContext; release: () => void; releaseStyles: () => void }> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block', colorScheme });
-  if (language !== undefined) {
-    await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
-      storageKey('Language'),
-      language,
-    ] as const);
+  if (more.now !== undefined) {
+    await context.clock.setFixedTime(more.now);
   }
+  const stored = { ...more.stored, ...(language === undefined ? {} : { [storageKey('Language')]: language }) };
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(key, value);
+    }
+  }, stored);
   await context.addInitScript(() => {
     const seen: string[] = [];
     Object.defineProperty(window, '__cspViolations', { value: seen });
@@ -235,9 +241,54 @@ describe('first frame', () => {
     );
     expect(drawn).toEqual(live);
     expect(drawn).toHaveLength(MENU.length);
+    // Each entry opens the live entry's screen.
+    await expect(
+      page.locator('#first-frame .ff-entry').evaluateAll((entries) => entries.map((e) => e.getAttribute('data-tap'))),
+    ).resolves.toEqual(MENU.map(({ component }) => `entry:${component}`));
     release();
     await context.close();
   });
+
+  // A followed pregnancy, as the app leaves it stored: what was entered, and the card's record.
+  const JANUARY = { kind: 'lmp', date: { dd: 1, mm: 0, yy: 2027 }, cycle: 28 } as const;
+  const followedStore = (index: 0 | 1 | 2) => ({
+    [storageKey('Pregnancy')]: JSON.stringify({ version: 1, ...JANUARY, reminders: false }),
+    [storageKey('PregnancyCard')]: JSON.stringify(
+      followFrame(
+        Object.fromEntries(TEXT_KEYS.map((key) => [key, TEXT_CATALOGUE[key][index]])) as TextMap,
+        [MESES.pt, MESES.en, MESES.es][index],
+        JANUARY,
+      ),
+    ),
+  });
+
+  it.for([
+    { colorScheme: 'light', text: 16, now: new Date(2027, 4 /* May */, 14, 10), language: 'en', index: 1 },
+    { colorScheme: 'dark', text: 32, now: new Date(2027, 3 /* Apr */, 8, 23, 30), language: 'pt-br', index: 0 },
+    { colorScheme: 'light', text: 16, now: new Date(2027, 10 /* Nov */, 6, 8), language: 'es', index: 2 },
+  ] as const)(
+    'draws a followed pregnancy’s card on $now in $language as the live Home does, $colorScheme at $text px',
+    async ({ colorScheme, text, now, language, index }) => {
+      const { page, context, release } = await openHeld(language, colorScheme, text, {
+        stored: followedStore(index),
+        now,
+      });
+      await page.locator('#first-frame .ff-card:not([hidden])').waitFor();
+      const copy = await page.screenshot();
+      const lines = (root: string) =>
+        page
+          .locator(root)
+          .evaluate((el) => Array.from(el.querySelectorAll('h2, p, button, ion-button'), (e) => e.textContent?.trim()));
+      const copyLines = await lines('#first-frame .ff-card');
+      release();
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      await topScreen(page).locator('app-follow-card .follow-card').waitFor();
+      await expect(lines('app-follow-card .follow-card')).resolves.toEqual(copyLines);
+      const live = await page.screenshot();
+      expect(await differingShare(copy, live)).toBeLessThan(0.01);
+      await context.close();
+    },
+  );
 
   it.each(LANGUAGES)('shows the texts of stored language $code from its first paint', async ({ code, lang, index }) => {
     const { page, context, release } = await openHeld(code);

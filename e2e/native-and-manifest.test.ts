@@ -1,12 +1,20 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { parsePlistString } from '@trapezedev/project';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
 import config from '../capacitor.config';
 
 const read = (path: string) => readFileSync(path, 'utf8');
+
+interface PrivacyManifest {
+  NSPrivacyTracking: boolean;
+  NSPrivacyTrackingDomains: string[];
+  NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+  NSPrivacyCollectedDataTypes: { NSPrivacyCollectedDataType: string; NSPrivacyCollectedDataTypeTracking: boolean }[];
+}
 
 const IOS_APP = 'ios/App/App';
 const ANDROID_MAIN = 'android/app/src/main';
@@ -110,7 +118,7 @@ describe('native shells', () => {
     expect(config.appName).toBe('Lullavo');
     const gradle = read('android/app/build.gradle');
     expect(gradle).toContain(`applicationId "${config.appId}"`);
-    expect(gradle).toContain(`namespace "${config.appId}"`);
+    expect(gradle).toMatch(new RegExp(`namespace =? "${(config.appId ?? '').replaceAll('.', '\\.')}"`));
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       `<string name="app_name">${config.appName}</string>`,
     );
@@ -168,16 +176,42 @@ describe('native shells', () => {
       },
     ],
     [
-      'declare in a shipped privacy manifest the stored language and what the ads collect',
+      "declare in a shipped privacy manifest the stored language, the share card's file timestamps, and the ads' tracking as the ads SDK declares it",
       () => {
-        const manifest = read(`${IOS_APP}/PrivacyInfo.xcprivacy`);
-        expect(manifest).toMatch(
-          /<string>NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>\s*<\/array>/,
+        const manifest = parsePlistString(read(`${IOS_APP}/PrivacyInfo.xcprivacy`)) as unknown as PrivacyManifest;
+        const reasons = Object.fromEntries(
+          manifest.NSPrivacyAccessedAPITypes.map((api) => [
+            api.NSPrivacyAccessedAPIType,
+            api.NSPrivacyAccessedAPITypeReasons,
+          ]),
         );
-        const collected = [...manifest.matchAll(/<string>NSPrivacyCollectedDataType(\w+)<\/string>/g)].map((m) => m[1]);
-        expect(collected).toEqual(expect.arrayContaining(['DeviceID', 'AdvertisingData']));
-        expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<true\/>/);
+        expect(reasons).toEqual({
+          NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+          NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+        });
+        const collected = manifest.NSPrivacyCollectedDataTypes.map((data) => data.NSPrivacyCollectedDataType);
+        expect(collected).toEqual(
+          expect.arrayContaining(
+            ['DeviceID', 'AdvertisingData', 'ProductInteraction'].map((t) => `NSPrivacyCollectedDataType${t}`),
+          ),
+        );
+        // Tracking declared with the domains the ads SDK tracks through, as its own manifest lists them.
+        expect(manifest.NSPrivacyTracking).toBe(true);
+        expect([...manifest.NSPrivacyTrackingDomains].sort()).toEqual([
+          'googleads-att.g.doubleclick-cn.net',
+          'googleads-att.g.doubleclick.net',
+          'pubads-att.g.doubleclick-cn.net',
+          'pubads-att.g.doubleclick.net',
+        ]);
+        const tracked = manifest.NSPrivacyCollectedDataTypes.filter((data) => data.NSPrivacyCollectedDataTypeTracking);
+        expect(tracked.length).toBeGreaterThan(0);
         expect(copiedIntoApp(pbx, fileReference(pbx, 'PrivacyInfo.xcprivacy') ?? '')).toBe(true);
+      },
+    ],
+    [
+      'answer the export-compliance question in Info.plist: no encryption beyond the exempt HTTPS',
+      () => {
+        expect(infoPlist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
       },
     ],
     [
@@ -243,18 +277,67 @@ describe('native shells', () => {
     }
   });
 
-  it('have every plugin the app uses registered for Android', () => {
-    const plugins = read('android/capacitor.settings.gradle');
-    for (const name of [
-      'capacitor-community-admob',
-      'capacitor-preferences',
-      'capacitor-status-bar',
-      'capacitor-splash-screen',
-      'capacitor-share',
-      'capacitor-filesystem',
+  it('have every plugin the app uses registered for Android and iOS', () => {
+    const android = read('android/capacitor.settings.gradle');
+    const podfile = read('ios/App/Podfile');
+    for (const [name, pod] of [
+      ['capacitor-community-admob', 'CapacitorCommunityAdmob'],
+      ['capacitor-app', 'CapacitorApp'],
+      ['capacitor-preferences', 'CapacitorPreferences'],
+      ['capacitor-status-bar', 'CapacitorStatusBar'],
+      ['capacitor-splash-screen', 'CapacitorSplashScreen'],
+      ['capacitor-share', 'CapacitorShare'],
+      ['capacitor-filesystem', 'CapacitorFilesystem'],
+      ['capacitor-local-notifications', 'CapacitorLocalNotifications'],
     ]) {
-      expect(plugins).toContain(`':${name}'`);
+      expect(android).toContain(`':${name}'`);
+      expect(podfile).toContain(`pod '${pod}'`);
     }
+  });
+
+  it('are Capacitor 8 shells: Capacitor and every plugin of it on the 8 line', () => {
+    const manifest = JSON.parse(read('package.json'));
+    const versions: Record<string, string> = { ...manifest.dependencies, ...manifest.devDependencies };
+    const capacitor = Object.entries(versions).filter(
+      ([name]) => name.startsWith('@capacitor/') && name !== '@capacitor/assets',
+    );
+    expect(capacitor.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios']),
+    );
+    for (const [name, version] of [
+      ...capacitor,
+      ['@capacitor-community/admob', versions['@capacitor-community/admob']],
+    ]) {
+      expect(version, name).toMatch(/^\^?8\.\d+\.\d+$/);
+    }
+    // The CLI of the 8 line needs Node 22, which the machines get from the registry for that step alone.
+    expect(manifest.scripts.native).toContain('npx -y -p node@22 -- cap sync');
+  });
+
+  it.each([
+    ['android/variables.gradle', /\bminSdkVersion = (\d+)/, '24'],
+    ['android/variables.gradle', /\bcompileSdkVersion = (\d+)/, '36'],
+    ['android/variables.gradle', /\btargetSdkVersion = (\d+)/, '36'],
+    ['android/build.gradle', /com\.android\.tools\.build:gradle:([\d.]+)/, '8.13.0'],
+    ['android/gradle/wrapper/gradle-wrapper.properties', /gradle-([\d.]+)-all\.zip/, '8.14.3'],
+    ['ios/App/Podfile', /^platform :ios, '([\d.]+)'/m, '15.0'],
+  ])('%s sets %s to %s', (path, pattern, value) => {
+    expect(pattern.exec(read(path))?.[1]).toBe(value);
+  });
+
+  it('build for iOS 15 and for the iPhone alone, in every configuration', () => {
+    const targets = [...pbx.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(new Set(targets)).toEqual(new Set(['15.0']));
+    const families = [...pbx.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)].map((m) => m[1]);
+    expect(families).toEqual(['1', '1']);
+  });
+
+  it("draw edge to edge with the bars' insets handed to the page", () => {
+    expect(read('src/index.html')).toMatch(/name="viewport"\s+content="viewport-fit=cover,/);
+    expect(config.plugins?.['SystemBars']).toMatchObject({ insetsHandling: 'css' });
+    // The template's own: the activity is not restarted when the density changes.
+    expect(read(`${ANDROID_MAIN}/AndroidManifest.xml`)).toMatch(/android:configChanges="[^"]*\bdensity\b/);
   });
 
   it("can share a picture: a cache path for Android's file provider, the photo-library line for iOS in three languages", () => {

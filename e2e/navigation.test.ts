@@ -187,6 +187,8 @@ describe('one tap, one screen change', () => {
     const app = await openApp(browser, { language: 'en' });
     const { page } = app;
     const ads = countAds(page);
+    // The start-up banner is the first request; wait for it so it is not counted as a tap's.
+    await expect.poll(ads, { timeout: 5000 }).toBe(1);
     const seen = [];
     for (const { name, from, control, gap, stack: expected, ads: expectedAds } of CASES) {
       await from(page);

@@ -74,7 +74,7 @@ describe('the privacy policy', () => {
       await about.locator('ion-button.policy').click();
       await expect.poll(() => screenTitle(page)).toBe(texts.title);
       const shown = await policyText(page, 'ion-nav > .ion-page:not(.ion-page-hidden) >> nth=-1');
-      expect(shown).toHaveLength(8);
+      expect(shown).toHaveLength(10);
       await screenshot(page, `privacy-${code}`);
 
       const web = await context.newPage();

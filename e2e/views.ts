@@ -87,6 +87,20 @@ export async function historyOfTwo(page: Page): Promise<void> {
   await topScreen(page).locator('li.row img').first().waitFor();
 }
 
+/** A due date from 1 January of the year after last (under way on 14 May 2027), followed from its result. */
+export async function followed(page: Page): Promise<void> {
+  await method(page, 0);
+  await pickNth(page, 'primeiroDia', 0);
+  await pickNth(page, 'mes', 0);
+  await pickNth(page, 'ano', 1);
+  await go(page, () => calculate(page));
+  await topScreen(page).locator('ion-button.follow-this').click();
+  await topScreen(page).locator('ion-button.this-week').waitFor();
+}
+
+/** The day the pregnancy of `followed` is 19 weeks and 0 days in. */
+export const FOLLOWED_NOW = new Date(2027, 4 /* May */, 14, 10);
+
 /** Each view of the app, and how to reach it from a fresh start. */
 export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void>; now?: Date }[] = [
   { name: 'home', reach: async () => undefined },
@@ -166,6 +180,38 @@ export const VIEWS: readonly { name: string; reach: (page: Page) => Promise<void
       await pickNth(page, 'primeiroDia', 30);
       await pickNth(page, 'mes', 3);
       await topScreen(page).locator('ion-select.dia .error-text').filter({ hasText: /\S/ }).waitFor();
+    },
+  },
+  {
+    name: 'due-date calculator with a known due date',
+    reach: async (page) => {
+      await method(page, 0);
+      await pickNth(page, 'tipoData', 4);
+      await formField(page, 'ciclo').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'result of the due date followed',
+    now: FOLLOWED_NOW,
+    reach: followed,
+  },
+  {
+    name: 'home with a followed pregnancy',
+    now: FOLLOWED_NOW,
+    reach: async (page) => {
+      await followed(page);
+      await go(page, () => topScreen(page).locator('ion-button.again').click());
+      await menuEntry(page, 0);
+      await topScreen(page).locator('app-follow-card .fc-summary').waitFor();
+    },
+  },
+  {
+    name: 'this week',
+    now: FOLLOWED_NOW,
+    reach: async (page) => {
+      await followed(page);
+      await go(page, () => topScreen(page).locator('ion-button.this-week').click());
+      await topScreen(page).locator('.week-title').waitFor();
     },
   },
   {

@@ -1,14 +1,16 @@
 // Brings the committed Android and iOS shells in line with the app: the AdMob application ids of
 // src/settings.ts, no cleartext traffic, backups that keep only the app's preferences, release builds
-// that shrink and obfuscate, the tracking usage text in the three languages, the privacy manifest,
-// AdMob's SKAdNetwork list, the photo-library line the share sheet needs on iOS, and the icons and
-// splash from resources/ (through @capacitor/assets).
-// Run after `cap sync` (npm run native does both, the CLI under Node 22). Every step can run again without change.
+// that shrink and obfuscate (with their keep rules) and run the release check first, the tracking usage
+// text in the three languages, the privacy manifest, AdMob's SKAdNetwork list, the photo-library line the
+// share sheet needs on iOS, the export-compliance answer, an iPhone-only iOS target, and the icons and
+// splash from resources/ (through @capacitor/assets). A shell made afresh by `cap add` becomes the
+// committed one by this script alone. Run after `cap sync` (npm run native does both, the CLI under
+// Node 22). Every step can run again without change.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MobileProject, StringsFile } from '@trapezedev/project';
+import { MobileProject, PlistFile, StringsFile } from '@trapezedev/project';
 
 // The project tools log every step unless told not to.
 process.env.VERBOSE ??= 'false';
@@ -34,6 +36,95 @@ export const PHOTO_LIBRARY_ADD = {
   en: 'Saves the result pictures you choose to keep in your photos.',
   es: 'Guarda en sus fotos la imagen de resultado que elija conservar.',
 };
+
+/**
+ * The Google Mobile Ads SDK's own tracking domains, as its privacy manifest lists them: iOS blocks them
+ * while the user has not allowed tracking. Refresh from the SDK's PrivacyInfo.xcprivacy with the SDK.
+ */
+export const ADMOB_TRACKING_DOMAINS = [
+  'pubads-att.g.doubleclick-cn.net',
+  'googleads-att.g.doubleclick-cn.net',
+  'pubads-att.g.doubleclick.net',
+  'googleads-att.g.doubleclick.net',
+];
+
+/** What the ads SDK collects, declared as its own manifest does (linked, tracking, purposes). */
+function collected(type, { linked, tracking }, purposes) {
+  return {
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: linked,
+    NSPrivacyCollectedDataTypeTracking: tracking,
+    NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
+  };
+}
+
+const ADS = ['ThirdPartyAdvertising', 'DeveloperAdvertising', 'Analytics'];
+const TRACKED = { linked: true, tracking: true };
+const UNTRACKED = { linked: false, tracking: false };
+
+/**
+ * The app's privacy manifest. Its own reasons: Preferences keeps the language and the history in
+ * UserDefaults (CA92.1, the app's own data), and @capacitor/filesystem, which writes the share card to the
+ * cache, reads file timestamps there (C617.1, files in the app's container). Tracking, its domains and the
+ * data collected are the ads SDK's, declared as its manifest has them; the coarse location is Google's
+ * disclosure of the IP address the requests carry.
+ */
+export const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: true,
+  NSPrivacyTrackingDomains: ADMOB_TRACKING_DOMAINS,
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    collected('DeviceID', TRACKED, ADS),
+    collected('AdvertisingData', TRACKED, ADS),
+    collected('ProductInteraction', TRACKED, ADS),
+    collected('CoarseLocation', UNTRACKED, ['ThirdPartyAdvertising', 'Analytics']),
+    collected('OtherDiagnosticData', UNTRACKED, ADS),
+    collected('PerformanceData', UNTRACKED, ADS),
+    collected('CrashData', UNTRACKED, ['Analytics']),
+  ],
+};
+
+/**
+ * Release builds shrink and obfuscate; these rules keep what is found by name at run time. Written whole,
+ * so a shell made afresh gets them.
+ */
+const PROGUARD_RULES = `# Release builds shrink and obfuscate (minifyEnabled, shrinkResources). What must keep its name is what
+# the web view and the plugin loaders find by name at run time.
+
+# Capacitor's own library ships rules for its bridge and for classes annotated as plugins; these repeat
+# them for the plugins this app bundles, which Capacitor looks up by the class names in
+# capacitor.plugins.json: every @capacitor plugin (app, filesystem, local-notifications, preferences, share,
+# splash-screen, status-bar, all under com.capacitorjs.plugins) and the AdMob plugin.
+-keep class com.getcapacitor.** { *; }
+-keep class com.capacitorjs.plugins.** { *; }
+-keep class com.getcapacitor.community.admob.** { *; }
+
+# cordova-plugin-purchase runs through Capacitor's Cordova layer, which creates it from the class name
+# in config.xml and calls its execute() by reflection.
+-keep class org.apache.cordova.** { *; }
+-keep class cc.fovea.** { *; }
+
+# Methods the page calls through addJavascriptInterface, and the annotations plugins are read by.
+-keepclassmembers class * {
+    @android.webkit.JavascriptInterface <methods>;
+}
+-keepattributes *Annotation*,Signature,InnerClasses,EnclosingMethod
+
+# Google Mobile Ads, the consent SDK and Play Billing bring their own consumer rules.
+
+# Line numbers in crash reports, without the source file names.
+-keepattributes SourceFile,LineNumberTable
+-renamesourcefileattribute SourceFile
+`;
 
 /**
  * Google's SKAdNetwork identifiers for AdMob (its own first, then the buyers it lists), from
@@ -127,6 +218,8 @@ async function android(project, appId) {
     `<meta-data android:name="${ADMOB_META}" android:value="${appId}" />`,
   );
 
+  writeFileSync(join(ANDROID, 'app', 'proguard-rules.pro'), PROGUARD_RULES);
+
   const gradle = project.android.getAppBuildGradle();
   await gradle.replaceProperties(
     { android: { buildTypes: { release: {} } } },
@@ -188,9 +281,22 @@ async function ios(project, appId) {
       // The share sheet offers "Save Image"; iOS ends an app that asks for it without this line.
       NSPhotoLibraryAddUsageDescription: PHOTO_LIBRARY_ADD.en,
       SKAdNetworkItems: ADMOB_SKADNETWORK_IDS.map((id) => ({ SKAdNetworkIdentifier: id })),
+      // HTTPS through the system is exempt: App Store Connect then asks no export question per build.
+      ITSAppUsesNonExemptEncryption: false,
     },
     { replace: true },
   );
+  // Without the project, so it is not registered as a plain file: registerInXcode adds it as a resource.
+  const manifest = project.ios.getProjectFile(
+    join('App', 'PrivacyInfo.xcprivacy'),
+    (file) => new PlistFile(file, project.vfs),
+  );
+  await manifest.load();
+  manifest.setDocument(PRIVACY_MANIFEST);
+  // A phone app, drawn and shot for phones: iPads run it in their iPhone mode.
+  for (const build of ['Debug', 'Release']) {
+    project.ios.setBuildProperty('App', build, 'TARGETED_DEVICE_FAMILY', '1');
+  }
   for (const language of IOS_LANGUAGES) {
     const path = join('App', `${language}.lproj`, 'InfoPlist.strings');
     // Without the project, so it does not register the file as a plain resource: it is a localisation.
@@ -272,6 +378,29 @@ function artwork() {
   console.log('drew the icons and splash from resources/');
 }
 
+/**
+ * Android release builds run the release check first, so no store build leaves with Google's sample ids or an
+ * unfilled listing; debug builds do not, and keep Google's test ads.
+ */
+const RELEASE_HOOK = `
+// A release build stops while src/settings.ts or the shells carry Google's sample ids or the listing a
+// placeholder (scripts/release-check.mjs); debug builds keep Google's test ads.
+def releaseCheck = tasks.register('releaseCheck', Exec) {
+    workingDir = rootProject.file('..')
+    commandLine 'node', 'scripts/release-check.mjs'
+}
+tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn releaseCheck }
+`;
+
+/** Adds the release hook to the app's Gradle file once; the project tools have no edit for a task. */
+function releaseHook() {
+  const path = join(ANDROID, 'app', 'build.gradle');
+  const gradle = readFileSync(path, 'utf8');
+  if (!gradle.includes("tasks.register('releaseCheck'")) {
+    writeFileSync(path, `${gradle.trimEnd()}\n${RELEASE_HOOK}`);
+  }
+}
+
 async function main() {
   const appIds = adMobAppIds();
   artwork();
@@ -280,10 +409,8 @@ async function main() {
   await android(project, appIds.android);
   await ios(project, appIds.ios);
   await project.commit();
+  releaseHook();
   console.log(`shells carry AdMob application ids ${appIds.android} (Android) and ${appIds.ios} (iOS)`);
-  if (!existsSync(join(IOS_APP, 'PrivacyInfo.xcprivacy'))) {
-    throw new Error(`${IOS_APP}/PrivacyInfo.xcprivacy is missing`);
-  }
 }
 
 if (process.argv[1]?.endsWith('native-sync.mjs')) {

@@ -55,3 +55,34 @@ export const SETTINGS = {
     tagForUnderAgeOfConsent: false,
   },
 } as const;
+
+/** A text of the store listings in each of the app's languages, keyed as the listings are. */
+export type ListingLanguages = Readonly<Record<'pt-BR' | 'en' | 'es', string>>;
+
+/**
+ * What the store listings give of the publisher: the store kit writes it into each listing, and
+ * `npm run release-check` refuses a release while a value is still a placeholder (in angle brackets, or
+ * on a domain reserved for examples).
+ */
+export const STORE_LISTING = {
+  /** Where the web build's privacy.html is served: both stores' privacy policy address. */
+  privacyPolicyUrl: 'https://<where the web build is served>/privacy.html',
+  /** A page where users reach the publisher: the App Store's Support URL, Play's website. */
+  supportUrl: 'https://<the publisher’s support page>',
+  /** The contact address both stores show under the listing. */
+  contactEmail: '<contact e-mail>@example.com',
+  /**
+   * The category of each store. Entertainment, as the app presents itself: its guesses are folklore, and a
+   * health or medical category would promise what it does not give.
+   */
+  category: { play: 'Entertainment', appStore: 'Entertainment' },
+  /** The store item (`productId`): its name and description in each store's in-app products. */
+  inAppItem: {
+    name: { 'pt-BR': '<nome do item>', en: '<item name>', es: '<nombre del artículo>' },
+    description: {
+      'pt-BR': '<descrição do item>',
+      en: '<item description>',
+      es: '<descripción del artículo>',
+    },
+  } satisfies Record<'name' | 'description', ListingLanguages>,
+} as const;

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { chooseMenuEntry, pickOption, screenTitle, topScreen, typeInto } from '../e2e/harness';
+import { back, chooseMenuEntry, push } from '../e2e/browser.mjs';
+import { pickOption, screenTitle, topScreen, typeInto } from '../e2e/harness';
 import { TEXT_CATALOGUE, type TextKey } from '../src/idioma/catalogue';
 import type { LanguageIndex } from '../src/idioma/language-code';
 import { MESES, namesFor } from '../src/idioma/names';
@@ -118,29 +119,28 @@ async function showLanguage(page: Page, app: AppTexts): Promise<boolean> {
   return true;
 }
 
-/** Goes back, as a user would, to a screen with the menu button, and picks a menu entry there. */
+/**
+ * Goes back, as a user would, to a screen with the menu button, and picks a menu entry there. Each look
+ * waits for the stack to settle (the top screen is found only then), as the browser tests' steps do: while
+ * a screen change is under way the stack refuses another, and the screen on its way out has no menu button.
+ */
 async function fromMenu(page: Page, entry: string): Promise<void> {
-  const menuButton = () => topScreen(page).locator('ion-menu-button');
-  while ((await menuButton().count()) === 0) {
-    const depth = await page.locator('ion-nav > .ion-page').count();
-    await topScreen(page).locator('ion-back-button').click();
-    await expect.poll(() => page.locator('ion-nav > .ion-page').count(), STEADY).toBeLessThan(depth);
+  await topScreen(page).waitFor();
+  while ((await topScreen(page).locator('ion-menu-button').count()) === 0) {
+    await back(page);
+    await topScreen(page).waitFor();
   }
   await chooseMenuEntry(page, entry);
 }
 
 /** Opens a method from the list by its card's name. */
 async function openMethod(page: Page, app: AppTexts, title: TextKey): Promise<void> {
-  await topScreen(page)
-    .getByRole('button', { name: app.text(title), exact: true })
-    .click();
+  await push(page, topScreen(page).getByRole('button', { name: app.text(title), exact: true }));
   await expectTitle(page, app.text(title));
 }
 
 async function calculate(page: Page, app: AppTexts): Promise<void> {
-  await topScreen(page)
-    .getByRole('button', { name: app.text('btn-calcular'), exact: true })
-    .click();
+  await push(page, topScreen(page).getByRole('button', { name: app.text('btn-calcular'), exact: true }));
   await expectTitle(page, app.text('resultado'));
 }
 

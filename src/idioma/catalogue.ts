@@ -257,9 +257,9 @@ export const TEXT_CATALOGUE = {
   privacidade: ['Privacidade', 'Privacy', 'Privacidad'],
   'privacidade-txt-1': ['O que o app guarda', 'What the app keeps', 'Lo que guarda la aplicación'],
   'privacidade-txt-2': [
-    'O app guarda só o idioma escolhido e o histórico dos seus últimos 50 resultados, neste aparelho. O que você digita não sai dele. Para apagar o histórico, toque em “Apagar tudo” na tela Histórico, em Cálculos.',
-    'The app keeps only the language you chose and the history of your last 50 results, on this device. Nothing you type leaves it. To delete the history, tap “Delete all” on the History screen, under Calculations.',
-    'La aplicación guarda solo el idioma elegido y el historial de sus últimos 50 resultados, en este dispositivo. Lo que escribe no sale de él. Para borrar el historial, toque “Borrar todo” en la pantalla Historial, en Cálculos.',
+    'O app guarda o idioma escolhido e o histórico dos seus últimos 50 resultados, neste aparelho. O que você digita não sai dele. Para apagar o histórico, toque em “Apagar tudo” na tela Histórico, em Cálculos.',
+    'The app keeps the language you chose and the history of your last 50 results, on this device. Nothing you type leaves it. To delete the history, tap “Delete all” on the History screen, under Calculations.',
+    'La aplicación guarda el idioma elegido y el historial de sus últimos 50 resultados, en este dispositivo. Lo que escribe no sale de él. Para borrar el historial, toque “Borrar todo” en la pantalla Historial, en Cálculos.',
   ],
   'privacidade-txt-3': ['Anúncios', 'Ads', 'Anuncios'],
   'privacidade-txt-4': [
@@ -448,6 +448,50 @@ export const TEXT_CATALOGUE = {
   'btn-historico-apagar-um': ['Apagar: {resultado}', 'Delete: {resultado}', 'Borrar: {resultado}'],
   'historico-apagado': ['Resultado apagado.', 'Result deleted.', 'Resultado borrado.'],
   'btn-desfazer': ['Desfazer', 'Undo', 'Deshacer'],
+  // Following a pregnancy: a due date already known, following from the result, the Home card,
+  // the This week screen, its calendar file and weekly reminder, stopping, and what is kept.
+  'seguir-txt-1': [
+    'Data prevista do parto já conhecida',
+    'A due date already known',
+    'Fecha prevista del parto ya conocida',
+  ],
+  'seguir-txt-2': [
+    'Data prevista do parto dada pelo ultrassom ou pelo médico',
+    'Due date given by a scan or the doctor',
+    'Fecha prevista del parto dada por la ecografía o el médico',
+  ],
+  'seguir-txt-3': ['Dia previsto', 'Due day', 'Día previsto'],
+  'btn-seguir': ['Acompanhar esta gravidez', 'Follow this pregnancy', 'Seguir este embarazo'],
+  'seguir-txt-4': [
+    'Acompanhar esta gravidez no lugar da que é acompanhada agora? Só uma é acompanhada por vez.',
+    'Follow this pregnancy instead of the one followed now? Only one is followed at a time.',
+    '¿Seguir este embarazo en lugar del que se sigue ahora? Solo se sigue uno a la vez.',
+  ],
+  'btn-seguir-trocar': ['Acompanhar esta', 'Follow this one', 'Seguir este'],
+  'seguir-txt-5': [
+    'Esta gravidez é acompanhada na tela inicial.',
+    'This pregnancy is followed on Home.',
+    'Este embarazo se sigue en el inicio.',
+  ],
+  'seguir-txt-6': ['Próximo marco: {m}, {date}', 'Next milestone: {m}, {date}', 'Próximo hito: {m}, {date}'],
+  'btn-semana': ['Esta semana', 'This week', 'Esta semana'],
+  'btn-parar': ['Deixar de acompanhar', 'Stop following', 'Dejar de seguir'],
+  'seguir-txt-7': [
+    'Nenhuma gravidez é acompanhada agora; nada dela ficou guardado.',
+    'No pregnancy is followed now; nothing of it is kept.',
+    'Ahora no se sigue ningún embarazo; no queda nada guardado de él.',
+  ],
+  'seguir-txt-8': [
+    'A data de hoje está fora das semanas desta gravidez.',
+    "Today's date is outside this pregnancy's weeks.",
+    'La fecha de hoy está fuera de las semanas de este embarazo.',
+  ],
+  'privacidade-txt-9': ['A gravidez acompanhada', 'The followed pregnancy', 'El embarazo seguido'],
+  'privacidade-txt-10': [
+    'Ao tocar em “Acompanhar esta gravidez”, o app guarda neste aparelho o tipo de data, a data e a duração do ciclo informados, e o cartão da tela inicial feito com eles, e nada mais; no celular, com o lembrete semanal ligado, também os lembretes agendados. Nada disso sai do aparelho. Para apagar, toque em “Deixar de acompanhar” na tela inicial ou em Esta semana: a gravidez e os lembretes são apagados.',
+    'When you tap “Follow this pregnancy”, the app keeps on this device the kind of date, the date and the cycle length entered, and Home’s card made from them, and nothing else; on a phone with the weekly reminder on, also the reminders scheduled. None of it leaves the device. To delete it, tap “Stop following” on Home or on This week: the pregnancy and its reminders are deleted.',
+    'Al tocar “Seguir este embarazo”, la aplicación guarda en este dispositivo el tipo de fecha, la fecha y la duración del ciclo indicados, y la tarjeta del inicio hecha con ellos, y nada más; en el teléfono, con el recordatorio semanal activado, también los recordatorios programados. Nada de ello sale del dispositivo. Para borrarlo, toque “Dejar de seguir” en el inicio o en Esta semana: el embarazo y sus recordatorios se borran.',
+  ],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type TextKey = keyof typeof TEXT_CATALOGUE;

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 
-import { NavOptions, Navigator } from '../app/navigator';
+import { NavOptions, Navigator } from '../navigation/navigator';
+import type { ResultParams } from '../navigation/result-params';
 import { AdmobService } from '../providers/admob.service';
-import type { ResultParams } from './resultado/result-params';
 import { ResultPush } from './resultado/result-push';
 
 /**

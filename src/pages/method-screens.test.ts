@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { FormGroup } from '@angular/forms';
 
 import { IdiomaService } from '../idioma/idioma.service';
+import type { ResultParams } from '../navigation/result-params';
 import { CLOCK } from '../platform/clock';
 import { FLIP_TRANSITION } from '../platform/flip-transition';
 import type { MethodName } from '../rules/method-working';
@@ -12,7 +13,6 @@ import { calculateDisabled, choose, pressCalculate, typeText } from '../testing/
 import { CalgravidezPage } from './calgravidez/calgravidez.page';
 import { CiganaPage } from './cigana/cigana.page';
 import { NumerologiaPage } from './numerologia/numerologia.page';
-import type { ResultParams } from './resultado/result-params';
 import { TabelaChinesaPage } from './tabela-chinesa/tabela-chinesa.page';
 import { TabelaMaiaPage } from './tabela-maia/tabela-maia.page';
 

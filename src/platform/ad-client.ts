@@ -1,4 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+
+import { CapacitorAdClient } from './capacitor-ad-client';
 
 /** What every ad request is configured with. */
 export interface AdConfig {
@@ -69,4 +71,12 @@ export interface AdClient {
   requestTracking(): Promise<void>;
 }
 
-export const AD_CLIENT = new InjectionToken<AdClient>('AdClient');
+/**
+ * The ad client, the Capacitor plugin's unless a test hands in another. Its default is made here
+ * rather than among the other device parts so its code comes only with the ad code that uses it,
+ * after the first screen.
+ */
+export const AD_CLIENT = new InjectionToken<AdClient>('AdClient', {
+  providedIn: 'root',
+  factory: () => inject(CapacitorAdClient),
+});

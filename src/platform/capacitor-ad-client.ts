@@ -11,7 +11,7 @@ import {
   type MaxAdContentRating,
 } from '@capacitor-community/admob';
 
-import {
+import type {
   AdClient,
   AdConfig,
   AdPlatform,

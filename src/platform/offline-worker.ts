@@ -1,16 +1,21 @@
 import {
   DestroyRef,
+  EnvironmentInjector,
   EnvironmentProviders,
   inject,
   isDevMode,
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
+
+import { NEXT_PAINT } from './next-paint';
 
 /** The service worker the production build writes. */
 export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
+
+/** How long after start the worker is registered, so its download of every file does not queue the first taps. */
+export const REGISTRATION_DELAY_MS = 4000;
 
 /** What registering again needs of `navigator.serviceWorker`. */
 export interface WorkerRegistry {
@@ -52,16 +57,25 @@ export function registerAgainWhenOnline(target: EventTarget, registry: WorkerReg
 /**
  * The offline web app: Angular's service worker, registered a little after every start so its
  * download of every file does not queue the user's first taps, and again whenever the page comes
- * back online without one. The phone shells carry their files inside the app already.
+ * back online without one. The phone shells carry their files inside the app already. Angular's
+ * worker code is fetched once the first screen has painted, so the first download does without it;
+ * the delay counts from start, as it would with the worker code built in.
  */
 export function provideOfflineWorker(): EnvironmentProviders {
   const enabled = !isDevMode() && !Capacitor.isNativePlatform();
   return makeEnvironmentProviders([
-    provideServiceWorker(SERVICE_WORKER_SCRIPT, { enabled, registrationStrategy: 'registerWithDelay:4000' }),
     provideAppInitializer(() => {
       if (enabled && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
         const stop = registerAgainWhenOnline(window, navigator.serviceWorker, SERVICE_WORKER_SCRIPT);
         inject(DestroyRef).onDestroy(stop);
+        const due = new Promise<void>((resolve) => setTimeout(resolve, REGISTRATION_DELAY_MS));
+        const injector = inject(EnvironmentInjector);
+        inject(NEXT_PAINT)(() => {
+          import('./offline-worker-registration')
+            .then((m) => m.registerOfflineWorker(injector, SERVICE_WORKER_SCRIPT, due))
+            // Offline before the files were cached: the registration "online" brings is enough.
+            .catch((err: unknown) => console.error(err));
+        });
       }
     }),
   ]);

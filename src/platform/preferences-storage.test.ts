@@ -34,6 +34,7 @@ describe('PreferencesStorage', () => {
       [
         { key: 'Language', value: null },
         { key: 'History', value: null },
+        { key: 'Pregnancy', value: null },
       ],
     ],
     ["a key that is not the app's", { key: 'other', newValue: 'x', storageArea: localStorage }, []],

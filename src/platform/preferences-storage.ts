@@ -6,10 +6,10 @@ import { NEVER, Observable, Subject } from 'rxjs';
 import { KeyValueStorage, StorageChange } from './storage';
 
 /**
- * The keys the app keeps between runs, the language and the results seen; only these are loaded
+ * The keys the app keeps between runs, the language, the results seen and the pregnancy followed; only these are loaded
  * before start-up in the phone apps, and all of them change when another tab clears the storage.
  */
-export const PERSISTED_KEYS = ['Language', 'History'] as const;
+export const PERSISTED_KEYS = ['Language', 'History', 'Pregnancy'] as const;
 
 /**
  * Preferences is asynchronous, the app's storage is not. In the phone apps, one process, the stored
@@ -90,6 +90,19 @@ export class PreferencesStorage implements KeyValueStorage {
         this.values.set(change.key, change.value);
       }
       this.changed.next(change);
+    }
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    try {
+      if (Capacitor.isNativePlatform()) {
+        Preferences.remove({ key }).catch((err: unknown) => this.reportFailure(err));
+      } else {
+        localStorage.removeItem(webKey(key));
+      }
+    } catch (err: unknown) {
+      this.reportFailure(err);
     }
   }
 

@@ -1,8 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 
-import { AD_CLIENT } from './ad-client';
-import { CapacitorAdClient } from './capacitor-ad-client';
 import { CapacitorDeviceBack } from './capacitor-device-back';
 import { CapacitorSplashScreen, CapacitorStatusBar } from './capacitor-device-chrome';
 import { DeferredStoreClient } from './deferred-store-client';
@@ -16,12 +14,11 @@ import { WebFlipTransition } from './web-flip-transition';
 
 /**
  * The device parts, each behind its interface, wired to the Capacitor plugins (and the web flip);
- * tests hand in fakes for the same tokens instead.
+ * tests hand in fakes for the same tokens instead. The ad client's default comes with its token.
  */
 export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: KEY_VALUE_STORAGE, useExisting: PreferencesStorage },
-    { provide: AD_CLIENT, useExisting: CapacitorAdClient },
     { provide: STORE_CLIENT, useExisting: DeferredStoreClient },
     { provide: STATUS_BAR, useExisting: CapacitorStatusBar },
     { provide: SPLASH_SCREEN, useExisting: CapacitorSplashScreen },

@@ -1,9 +1,3 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { CapacitorShareSheet } from './capacitor-share-sheet';
-import { WebShareSheet } from './web-share-sheet';
-
 /** A picture to hand to another app. */
 export interface SharedPicture {
   readonly blob: Blob;
@@ -22,11 +16,3 @@ export interface ShareSheet {
   /** Rejects only on a real failure; the user closing the sheet is `cancelled`. */
   share(picture: SharedPicture): Promise<ShareOutcome>;
 }
-
-export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet', {
-  providedIn: 'root',
-  factory: () => {
-    const document = inject(DOCUMENT);
-    return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet(document);
-  },
-});

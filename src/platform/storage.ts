@@ -20,6 +20,8 @@ export interface KeyValueStorage {
   readonly changes: Observable<StorageChange>;
   get(key: string): string | null;
   set(key: string, value: string): void;
+  /** Forgets `key`, on the device too: what is deleted leaves no trace. */
+  remove(key: string): void;
 }
 
 export const KEY_VALUE_STORAGE = new InjectionToken<KeyValueStorage>('KeyValueStorage');

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Navigator } from '../app/navigator';
 import { AD_CLIENT, ConsentInfo, InterstitialUnit } from '../platform/ad-client';
 import { TEST_AD_UNITS } from '../rules/ad-unit-id';
 import { CONSENT, FakeAdClient, FakeNavigator, flushPromises } from '../testing/fakes';
 import { AdmobService } from './admob.service';
 import { ConsentService } from './consent.service';
+import { SCREEN_CHANGING } from './screen-change';
 
 const SKIPPED = 'Interstitial skipped: ads may not be requested yet';
 
@@ -18,7 +18,7 @@ function setup(platform: FakeAdClient['platform'] = 'android') {
   TestBed.configureTestingModule({
     providers: [
       { provide: AD_CLIENT, useValue: ads },
-      { provide: Navigator, useValue: nav },
+      { provide: SCREEN_CHANGING, useValue: () => nav.busy },
     ],
   });
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

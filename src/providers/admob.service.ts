@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
-import { Navigator } from '../app/navigator';
 import { AD_CLIENT, AdConfig, AdRequestOptions } from '../platform/ad-client';
 import { CLOCK } from '../platform/clock';
 import { AdKind, adUnitId } from '../rules/ad-unit-id';
@@ -9,6 +8,7 @@ import { SETTINGS } from '../settings';
 import { applyBannerRoom } from './banner-room';
 import { ConsentService } from './consent.service';
 import { InterstitialState, atAdPoint } from './interstitial-pacing';
+import { SCREEN_CHANGING } from './screen-change';
 
 /** What every ad request tells the network about the app and its audience. */
 export const AD_REQUEST_OPTIONS: AdRequestOptions = {
@@ -29,7 +29,7 @@ export const AD_REQUEST_OPTIONS: AdRequestOptions = {
 export class AdmobService {
   private readonly ads = inject(AD_CLIENT);
   private readonly consent = inject(ConsentService);
-  private readonly nav = inject(Navigator, { optional: true });
+  private readonly screenChanging = inject(SCREEN_CHANGING);
   private readonly clock = inject(CLOCK);
   private readonly document = inject(DOCUMENT);
 
@@ -74,7 +74,7 @@ export class AdmobService {
     const step = atAdPoint({
       state: this.interstitialState,
       lastClosedAt: this.lastClosedAt,
-      screenChange: this.nav?.busy ?? false,
+      screenChange: this.screenChanging(),
       now: this.now(),
       minIntervalMs: this.minIntervalMs,
     });

@@ -2,18 +2,20 @@ import { addDays } from './day-count';
 import type { CalendarDay } from './due-date';
 
 /** What the date given to the calculator is. */
-export const DATE_KINDS = ['lmp', 'conception', 'ivf-day-3', 'ivf-day-5'] as const;
+export const DATE_KINDS = ['lmp', 'conception', 'ivf-day-3', 'ivf-day-5', 'due'] as const;
 export type DateKind = (typeof DATE_KINDS)[number];
 
 /**
  * Days from a date of each kind to the due date. Conception is taken as day 14 of a 28-day
- * cycle; an embryo transferred on its day 3 or day 5 was conceived 3 or 5 days before.
+ * cycle; an embryo transferred on its day 3 or day 5 was conceived 3 or 5 days before; a due
+ * date already known (from a scan or the doctor) is the due date.
  */
 export const DAYS_TO_DUE = {
   lmp: 280,
   conception: 266,
   'ivf-day-3': 263,
   'ivf-day-5': 261,
+  due: 0,
 } as const satisfies Record<DateKind, number>;
 
 /** The cycle the 280 days assume. */

@@ -1,7 +1,3 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-
-import { drawShareCard } from './draw-share-card';
-
 /** One method's verdict on a card of the four methods at once. */
 export interface CardVerdict {
   /** The method's name. */
@@ -32,12 +28,3 @@ export interface ShareCardContent {
 
 /** Makes the card as a JPEG. */
 export type ShareCardPainter = (content: ShareCardContent) => Promise<Blob>;
-
-/** Drawn on a canvas of the page; tests, whose DOM has no canvas, hand in their own. */
-export const SHARE_CARD_PAINTER = new InjectionToken<ShareCardPainter>('ShareCardPainter', {
-  providedIn: 'root',
-  factory: () => {
-    const document = inject(DOCUMENT);
-    return (content) => drawShareCard(content, document);
-  },
-});

@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
 
-import { SHARE_SHEET, SharedPicture, ShareOutcome, ShareSheet } from '../platform/share-sheet';
-import { SHARE_CARD_PAINTER, ShareCardContent } from '../share/share-card';
+import type { SharedPicture, ShareOutcome, ShareSheet } from '../platform/share-sheet';
+import { SHARE_SHEET } from '../platform/share-sheet.token';
+import type { ShareCardContent } from '../share/share-card';
+import { SHARE_CARD_PAINTER } from '../share/share-card-painter.token';
 
 /** A share sheet that records what it was handed and answers as the test says. */
 export class FakeShareSheet implements ShareSheet {

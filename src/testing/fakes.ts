@@ -1,8 +1,8 @@
 import { Provider, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { NavOptions, Navigator, PushArgs } from '../app/navigator';
-import type { PlainScreenName, ScreenName } from '../app/screen-params';
+import { NavOptions, Navigator, PushArgs } from '../navigation/navigator';
+import type { PlainScreenName, ScreenName } from '../navigation/screen-params';
 import {
   AD_CLIENT,
   AdClient,
@@ -56,6 +56,10 @@ export class FakeStorage implements KeyValueStorage {
         }
       }
     }
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
   }
 }
 

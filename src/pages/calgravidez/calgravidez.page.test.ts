@@ -334,7 +334,7 @@ describe('CalgravidezPage', () => {
   });
 
   describe('with the optional kind of date and cycle', () => {
-    it('offers four kinds, last period first, and the cycles 21 to 45 days with 28 picked', () => {
+    it('offers five kinds, last period first, and the cycles 21 to 45 days with 28 picked', () => {
       const { options, label, page } = create('en');
       expect(label('tipo')).toBe('The date is');
       expect(options('tipo')).toEqual([
@@ -342,6 +342,7 @@ describe('CalgravidezPage', () => {
         ['conception', 'Conception date'],
         ['ivf-day-3', 'IVF transfer, day-3 embryo'],
         ['ivf-day-5', 'IVF transfer, day-5 embryo'],
+        ['due', 'A due date already known'],
       ]);
       expect(label('ciclo')).toBe('Cycle length');
       const cycles = options('ciclo');
@@ -354,6 +355,7 @@ describe('CalgravidezPage', () => {
       ['conception', 'Date of conception', 'Conception day', false],
       ['ivf-day-3', 'Date of the embryo transfer', 'Transfer day', false],
       ['ivf-day-5', 'Date of the embryo transfer', 'Transfer day', false],
+      ['due', 'Due date given by a scan or the doctor', 'Due day', false],
     ])('as %s, the date is headed "%s", its day is "%s", and the cycle is offered: %s', (kind, intro, day, cycle) => {
       const { fixture, page, el, label } = create('en');
       page.forms.controls.tipoData.setValue(kind as 'lmp');
@@ -371,6 +373,7 @@ describe('CalgravidezPage', () => {
       ['es', 'conception', '35', 'el 24 de Septiembre de 2027', 6],
       ['en', 'ivf-day-3', '28', 'on September 21, 2027', 5],
       ['pt-br', 'ivf-day-5', '40', 'no dia 19 de Setembro de 2027', 5],
+      ['es', 'due', '35', 'el 1 de Enero de 2027', 9],
     ])(
       'in %s, as %s with a %s-day cycle: "%s", sign %i, then the defaults again',
       async (code, kind, ciclo, msg, signo) => {
@@ -394,7 +397,28 @@ describe('CalgravidezPage', () => {
       page.calcular();
       expect(pushes()[0].params).toEqual(
         expect.objectContaining({
-          pregnancy: { given: { dd: 30, mm: 3 /* Apr */, yy: 2027 }, due: { dd: 4, mm: 1 /* Feb */, yy: 2028 } },
+          pregnancy: {
+            given: { dd: 30, mm: 3 /* Apr */, yy: 2027 },
+            due: { dd: 4, mm: 1 /* Feb */, yy: 2028 },
+            entered: { kind: 'lmp', date: { dd: 30, mm: 3 /* Apr */, yy: 2027 }, cycle: 28 },
+          },
+        }),
+      );
+    });
+
+    it('takes a due date already known as the due date, and its timeline from 280 days before', () => {
+      const { page, pick } = create();
+      page.forms.controls.tipoData.setValue('due');
+      pick('8', '9' /* Oct */, '2027');
+      page.calcular();
+      expect(pushes()[0].params).toEqual(
+        expect.objectContaining({
+          signo: 6,
+          pregnancy: {
+            given: { dd: 1, mm: 0 /* Jan */, yy: 2027 },
+            due: { dd: 8, mm: 9 /* Oct */, yy: 2027 },
+            entered: { kind: 'due', date: { dd: 8, mm: 9 /* Oct */, yy: 2027 }, cycle: 28 },
+          },
         }),
       );
     });

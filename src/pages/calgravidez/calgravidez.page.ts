@@ -14,25 +14,20 @@ import { merge } from 'rxjs';
 
 import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { BackButton } from '../../ionic/back-button';
+import { ResultParams } from '../../navigation/result-params';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION } from '../../platform/flip-transition';
 import { SignosService } from '../../providers/signos.service';
 import { dateText } from '../../rules/date-text';
 import { dayList, dayStays } from '../../rules/day-list';
 import type { CalendarDay } from '../../rules/due-date';
-import {
-  CYCLE_LENGTHS,
-  DATE_KINDS,
-  type DateKind,
-  USUAL_CYCLE,
-  adjustedDueDate,
-} from '../../rules/due-date-adjustment';
-import { BackButton } from '../back-button';
+import { CYCLE_LENGTHS, DATE_KINDS, type DateKind, USUAL_CYCLE } from '../../rules/due-date-adjustment';
+import { type EnteredDate, enteredDue, timelineGiven } from '../../rules/entered-date';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';
 import { MonthSelect } from '../month-select';
-import { ResultParams } from '../resultado/result-params';
 import { DATE_KIND_LABELS } from './date-kind-labels';
 import { FLIP_OPTIONS } from './flip-options';
 
@@ -166,12 +161,13 @@ export class CalgravidezPage implements OnInit {
     if (!dayStays(picked.dd, picked.mm, picked.yy)) {
       return;
     }
-    const due = adjustedDueDate(picked, tipoData, Number.parseInt(ciclo, 10));
+    const entered: EnteredDate = { kind: tipoData, date: picked, cycle: Number.parseInt(ciclo, 10) };
+    const due = enteredDue(entered);
     const params = {
       mod: 2,
       msg: dateText(this.text.data, due, this.meses),
       signo: this.signos.getSigno(due.dd, due.mm),
-      pregnancy: { given: picked, due },
+      pregnancy: { given: timelineGiven(entered), due, entered },
       kind: 'calgravidez',
     } satisfies ResultParams;
     void this.flip();

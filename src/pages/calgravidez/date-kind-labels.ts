@@ -14,4 +14,5 @@ export const DATE_KIND_LABELS = {
   conception: { option: 'calgravidez-txt-8', intro: 'calgravidez-txt-13', day: 'calgravidez-txt-15' },
   'ivf-day-3': { option: 'calgravidez-txt-9', intro: 'calgravidez-txt-14', day: 'calgravidez-txt-16' },
   'ivf-day-5': { option: 'calgravidez-txt-10', intro: 'calgravidez-txt-14', day: 'calgravidez-txt-16' },
+  due: { option: 'seguir-txt-1', intro: 'seguir-txt-2', day: 'seguir-txt-3' },
 } as const satisfies Record<DateKind, DateKindLabels>;

@@ -8,10 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { BackButton } from '../../ionic/back-button';
 import { leadingInteger } from '../../rules/leading-integer';
 import { gypsyWorking } from '../../rules/method-working';
 import { AgeInput } from '../age-input';
-import { BackButton } from '../back-button';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';

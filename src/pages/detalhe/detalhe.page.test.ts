@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { TipItem } from '../../navigation/tip-item';
 import { Fakes, fakes } from '../../testing/fakes';
 import { textIn } from '../../testing/text-in';
 import { dicasItems } from '../dicas/dicas.items';
-import { TipItem } from '../dicas/tip-item';
 import { DetalhePage } from './detalhe.page';
 
 describe('DetalhePage', () => {

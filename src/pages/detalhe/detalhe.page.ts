@@ -10,10 +10,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Icon } from '../../app/icon';
-import { BackButton } from '../back-button';
+import { BackButton } from '../../ionic/back-button';
+import { Icon } from '../../ionic/icon';
+import { TipItem } from '../../navigation/tip-item';
 import { registerTipIcons, tipIcon } from '../dicas/tip-icons';
-import { TipItem } from '../dicas/tip-item';
 
 /** The same in every language. */
 export const DETALHE_TITLE = 'detalhe';

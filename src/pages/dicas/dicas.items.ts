@@ -1,5 +1,5 @@
 import type { TextKey, TextMap } from '../../idioma/catalogue';
-import type { TipItem } from './tip-item';
+import type { TipItem } from '../../navigation/tip-item';
 
 /** The four tips, in their fixed order: title and note keys, icon name and picture. */
 export const DICAS = [

@@ -9,13 +9,13 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Icon } from '../../app/icon';
-import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { Icon } from '../../ionic/icon';
+import { Navigator } from '../../navigation/navigator';
+import { TipItem } from '../../navigation/tip-item';
 import { AdmobService } from '../../providers/admob.service';
 import { dicasItems } from './dicas.items';
 import { registerTipIcons, tipIcon } from './tip-icons';
-import { TipItem } from './tip-item';
 
 /** The four folk tips by icon and title; a tap opens the whole tip. */
 @Component({

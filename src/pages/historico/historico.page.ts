@@ -10,15 +10,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { trashOutline } from 'ionicons/icons';
 
-import { Icon } from '../../app/icon';
-import { Navigator } from '../../app/navigator';
 import type { HistoryEntry } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { HTML_LANG } from '../../idioma/language-code';
+import { BackButton } from '../../ionic/back-button';
+import { Icon } from '../../ionic/icon';
+import { Navigator } from '../../navigation/navigator';
 import { CONFIRM } from '../../platform/confirm';
-import { BackButton } from '../back-button';
 import { resultParams } from '../resultado/result-history';
 import { HistoryRow, historyRow } from './history-row';
 

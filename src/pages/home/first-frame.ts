@@ -1,15 +1,23 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 
-import { MENU } from '../../app/menu-entries';
+import type { PlainScreenName } from '../../navigation/screen-params';
 
-/** A tap on the first frame that the live app carries out: its start button, comprar, a menu entry. */
-export type FirstFrameTap = 'start' | 'buy' | `entry:${(typeof MENU)[number]['component']}`;
+/** The screens the side menu's entries open, as index.html's copy of it names them (entry:…). */
+const MENU_SCREENS = ['home', 'list', 'dicas', 'language', 'sobre'] as const satisfies readonly PlainScreenName[];
+
+/**
+ * A tap on the first frame that the live app carries out: its start button, comprar, a menu entry,
+ * and the followed pregnancy's card's week and stop buttons.
+ */
+export type FirstFrameTap = 'start' | 'buy' | 'week' | 'stop' | `entry:${(typeof MENU_SCREENS)[number]}`;
 
 const TAPS: readonly string[] = [
   'start',
   'buy',
-  ...MENU.map(({ component }) => `entry:${component}` as const),
+  'week',
+  'stop',
+  ...MENU_SCREENS.map((screen) => `entry:${screen}` as const),
 ] satisfies readonly FirstFrameTap[];
 
 /** What the user did on the first frame before the app was live. */

@@ -125,6 +125,7 @@ describe('HomePage', () => {
     ['comprar, then the menu', { taps: ['buy'], menuOpen: true }, { roots: [], purchases: 1, menu: [false] }],
     ['a menu entry', { taps: ['entry:dicas'], menuOpen: true }, { roots: ['dicas'], purchases: 0, menu: [] }],
     ['start, then the menu', { taps: ['start'], menuOpen: true }, { roots: ['list'], purchases: 0, menu: [] }],
+    ["the card's week", { taps: ['week'], menuOpen: false }, { roots: ['semana'], purchases: 0, menu: [] }],
   ])(
     'on the first frame, %s: once Home takes over, the live app is left as the copy was',
     async (_label, state, expected) => {

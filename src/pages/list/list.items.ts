@@ -1,5 +1,5 @@
-import type { PlainScreenName } from '../../app/screen-params';
 import type { TextKey, TextMap } from '../../idioma/catalogue';
+import type { PlainScreenName } from '../../navigation/screen-params';
 import { cardNote } from '../../rules/card-note';
 import type { MethodCard } from './method-card';
 

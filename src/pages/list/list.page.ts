@@ -13,9 +13,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { gridOutline, text, thumbsUp, timeOutline } from 'ionicons/icons';
 
-import { Icon } from '../../app/icon';
-import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { Icon } from '../../ionic/icon';
+import { Navigator } from '../../navigation/navigator';
 import { AdmobService } from '../../providers/admob.service';
 import { metodoItems } from './list.items';
 import type { MethodCard } from './method-card';

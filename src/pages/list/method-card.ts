@@ -1,4 +1,4 @@
-import type { PlainScreenName } from '../../app/screen-params';
+import type { PlainScreenName } from '../../navigation/screen-params';
 
 /** One card of the method list: texts already in the current language, a picture and the screen it opens. */
 export interface MethodCard {

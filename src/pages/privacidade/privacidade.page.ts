@@ -7,11 +7,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { TextKey } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { BackButton } from '../back-button';
+import { BackButton } from '../../ionic/back-button';
 
 /** Each part of the policy: its heading and its paragraph. `privacy.html` holds the same, in order. */
 export const PRIVACY_SECTIONS: readonly (readonly [TextKey, TextKey])[] = [
   ['privacidade-txt-1', 'privacidade-txt-2'],
+  ['privacidade-txt-9', 'privacidade-txt-10'],
   ['privacidade-txt-3', 'privacidade-txt-4'],
   ['privacidade-txt-5', 'privacidade-txt-6'],
   ['privacidade-txt-7', 'privacidade-txt-8'],

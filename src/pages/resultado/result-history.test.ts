@@ -1,7 +1,7 @@
 import type { ResultEntry } from '../../history/history-entry';
 import { MESES } from '../../idioma/names';
+import type { ResultParams } from '../../navigation/result-params';
 import { historyEntry, resultParams } from './result-history';
-import type { ResultParams } from './result-params';
 
 const inputs = { idadeMae: '30', idadePai: '32' };
 const given = { dd: 1, mm: 0 /* Jan */, yy: 2027 };

@@ -1,6 +1,6 @@
 import type { NewHistoryEntry, ResultEntry } from '../../history/history-entry';
+import type { ResultParams } from '../../navigation/result-params';
 import { dateText } from '../../rules/date-text';
-import type { ResultParams } from './result-params';
 import { storedWorking } from './stored-working';
 
 /**

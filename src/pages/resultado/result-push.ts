@@ -1,6 +1,6 @@
-import { NavOptions, Navigator } from '../../app/navigator';
 import { historyInputs } from '../../history/history-entry';
-import type { ResultParams } from './result-params';
+import { NavOptions, Navigator } from '../../navigation/navigator';
+import type { ResultParams } from '../../navigation/result-params';
 
 /**
  * Opens the result screen of a calculator, one at a time: while a result is on its way a

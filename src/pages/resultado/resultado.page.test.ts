@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HISTORY_STORAGE_KEY } from '../../history/history-store';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { ResultParams } from '../../navigation/result-params';
 import { CLOCK } from '../../platform/clock';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
@@ -10,7 +11,6 @@ import { numerologyWorking } from '../../rules/method-working';
 import { fakeShare } from '../../testing/fake-share';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { ListPage } from '../list/list.page';
-import { ResultParams } from './result-params';
 import { ResultadoPage } from './resultado.page';
 
 describe('ResultadoPage', () => {

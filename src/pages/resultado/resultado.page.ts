@@ -7,11 +7,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Navigator } from '../../app/navigator';
+import { summaryLine } from '../../follow/follow-card-texts';
 import type { ResultKind } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { BackButton } from '../../ionic/back-button';
+import { Navigator } from '../../navigation/navigator';
+import type { PregnancyDates } from '../../navigation/result-params';
 import { CLOCK } from '../../platform/clock';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
@@ -20,13 +23,12 @@ import { babyPicture } from '../../rules/baby-picture';
 import { localDay } from '../../rules/day-count';
 import type { MethodWorking } from '../../rules/method-working';
 import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
-import { ShareButton } from '../../share/share-button';
 import type { ShareCardContent } from '../../share/share-card';
-import { BackButton } from '../back-button';
+import { ShareButton } from '../share-button';
 import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
+import { FollowButton } from './follow-button';
 import { historyEntry } from './result-history';
-import type { PregnancyDates } from './result-params';
 import { timelineTexts } from './timeline-texts';
 
 /** The outcome of every calculation: a message, a picture and, for the due date, the sign. */
@@ -46,6 +48,7 @@ import { timelineTexts } from './timeline-texts';
     DueDateTimelineCard,
     WorkingListComponent,
     ShareButton,
+    FollowButton,
   ],
 })
 export class ResultadoPage implements OnInit {
@@ -81,6 +84,8 @@ export class ResultadoPage implements OnInit {
   /** The picture's path below "assets/imgs/"; empty shows no picture. */
   readonly imagem = signal('');
   readonly descricao = signal('');
+  /** For a due date under way today: its weeks and days and the days to go, read before the picture. */
+  readonly resumo = signal('');
   /** The parts below the picture are drawn; see `ionViewWillEnter`. */
   protected readonly rest = signal(false);
   /** The shared picture card; none for an empty result. */
@@ -151,6 +156,9 @@ export class ResultadoPage implements OnInit {
           this.imagem.set(`signos-zodiaco/${signo}.jpg`);
           this.descricao.set(this.idioma.getSignos()[signo] ?? '');
         }
+        const dates = this.pregnancy();
+        const today = dates && pregnancyTimeline(dates.given, dates.due, localDay(this.clock())).today;
+        this.resumo.set(today ? summaryLine(this.text, today) : '');
         break;
       }
       default:

@@ -1,13 +1,13 @@
 import type { TextMap } from '../../idioma/catalogue';
 import { fillText } from '../../idioma/fill-text';
+import { MILESTONE_KEYS, TRIMESTER_KEYS, countdown, weeksAndDays } from '../../idioma/pregnancy-words';
 import { dateText } from '../../rules/date-text';
 import type { CalendarDay } from '../../rules/due-date';
-import { type GestationalAge, gestationalAge } from '../../rules/gestational-age';
+import { gestationalAge } from '../../rules/gestational-age';
 import { type MilestoneStatus, milestoneStatus } from '../../rules/milestone-status';
-import { MILESTONE_DAYS, MILESTONE_NAMES, type MilestoneName } from '../../rules/milestones';
+import { MILESTONE_DAYS, MILESTONE_NAMES } from '../../rules/milestones';
 import type { PregnancyTimeline, PregnancyToday } from '../../rules/pregnancy-timeline';
 import type { DayRange } from '../../rules/term-window';
-import type { Trimester } from '../../rules/trimester';
 
 /** One milestone's row: what it is, at which weeks, on which days, and where it stands today. */
 export interface MilestoneRow {
@@ -29,26 +29,11 @@ export interface TimelineTexts {
   readonly milestones: readonly MilestoneRow[];
 }
 
-const MILESTONE_KEYS = {
-  firstTrimesterEnd: 'gestacao-txt-23',
-  anatomyScan: 'gestacao-txt-24',
-  viability: 'gestacao-txt-25',
-  earlyTerm: 'marco-txt-1',
-  fullTerm: 'gestacao-txt-26',
-  lateTerm: 'marco-txt-2',
-  postTerm: 'marco-txt-3',
-} as const satisfies Record<MilestoneName, keyof TextMap>;
-
 const STATUS_KEYS = {
   past: 'marco-txt-4',
   'this-week': 'marco-txt-5',
   coming: 'marco-txt-6',
 } as const satisfies Record<MilestoneStatus, keyof TextMap>;
-
-const TRIMESTER_KEYS = { 1: 'gestacao-txt-7', 2: 'gestacao-txt-8', 3: 'gestacao-txt-9' } as const satisfies Record<
-  Trimester,
-  keyof TextMap
->;
 
 /**
  * Writes `timeline` with the texts of one language, its month names and its sign names.
@@ -104,25 +89,6 @@ function todayTexts(text: TextMap, today: PregnancyToday): NonNullable<TimelineT
     trimester: text[TRIMESTER_KEYS[today.trimester]],
     countdown: countdown(text, today.daysToDue),
   };
-}
-
-/** "12 weeks and 3 days", "1 week and 1 day", "0 weeks and 0 days". */
-function weeksAndDays(text: TextMap, age: GestationalAge): string {
-  const weeks = age.weeks === 1 ? text['gestacao-txt-3'] : fillText(text['gestacao-txt-4'], { n: age.weeks });
-  const days = age.days === 1 ? text['gestacao-txt-5'] : fillText(text['gestacao-txt-6'], { n: age.days });
-  return fillText(text['gestacao-txt-2'], { w: weeks, d: days });
-}
-
-/** "N days to go", "the date is today" or "N days past the date", one and many apart. */
-function countdown(text: TextMap, daysToDue: number): string {
-  if (daysToDue === 0) {
-    return text['gestacao-txt-12'];
-  }
-  const n = Math.abs(daysToDue);
-  if (daysToDue > 0) {
-    return n === 1 ? text['gestacao-txt-10'] : fillText(text['gestacao-txt-11'], { n });
-  }
-  return n === 1 ? text['gestacao-txt-13'] : fillText(text['gestacao-txt-14'], { n });
 }
 
 /** "A or B", "A, B or C". */

@@ -7,8 +7,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { Navigator } from '../../app/navigator';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { Navigator } from '../../navigation/navigator';
 import { ConsentService } from '../../providers/consent.service';
 
 /** The same in every language. */

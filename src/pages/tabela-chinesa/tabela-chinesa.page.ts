@@ -8,13 +8,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IdiomaService } from '../../idioma/idioma.service';
+import { BackButton } from '../../ionic/back-button';
 import { ALERT } from '../../platform/alert';
 import { exactNumber, leadingInteger } from '../../rules/leading-integer';
 import { chineseWorking } from '../../rules/method-working';
 import { TABELA_CHINESA } from '../../rules/tabela-chinesa';
 import type { SexRow } from '../../rules/table-entry';
 import { AgeInput } from '../age-input';
-import { BackButton } from '../back-button';
 import { Calculation } from '../calculation';
 import { formComplete } from '../form-complete';
 import { MethodForm } from '../method-form';

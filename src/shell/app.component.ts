@@ -1,0 +1,154 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
+import { IdiomaService } from '../idioma/idioma.service';
+import { HTML_LANG } from '../idioma/language-code';
+import { Icon } from '../ionic/icon';
+import { Nav } from '../ionic/nav';
+import { Navigator } from '../navigation/navigator';
+import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
+import { ScreenStack } from '../navigation/screen-stack';
+import { HomePage } from '../pages/home/home.page';
+import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
+import { READY_EVENT } from '../platform/ready-event';
+import { STORE_CLIENT } from '../platform/store-client';
+import { AdStart } from '../providers/ad-start';
+import { MenuEntry, menuEntries } from './menu-entries';
+import { whenPlatformReady } from './start-up';
+
+/** The root: the side menu and, beside it, the one screen stack. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    Icon,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    Nav,
+    ScreenLoadDialog,
+  ],
+})
+export class MyApp implements AfterViewInit {
+  private readonly platform = inject(READY_EVENT);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly idioma = inject(IdiomaService);
+  private readonly adMob = inject(AdStart);
+  private readonly store = inject(STORE_CLIENT);
+  private readonly navigator = inject(Navigator);
+  private readonly screenStack = inject(ScreenStack);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
+
+  readonly rootPage: Type<unknown> = HomePage;
+  readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
+  readonly pages = signal<MenuEntry[]>([]);
+  /** Whether the side menu's contents exist yet; they wait until Home is on screen. */
+  readonly menuBuilt = signal(false);
+  private viewReady = false;
+
+  constructor() {
+    // Subscribed before the first load, so the menu is labelled before the first screen exists.
+    this.idioma.language.subscribe((text) => {
+      this.text.set(text);
+      this.pages.set(menuEntries(text));
+      // Relabelled in the task of the tap itself, not a frame later: one render of the menu.
+      if (this.viewReady) {
+        this.changeDetector.detectChanges();
+      }
+      // Screen readers and hyphenation follow the language the texts are in. Set with the render that
+      // relabels the menu, in the same task, so the page never claims a language its texts are not in.
+      this.document.documentElement.lang = HTML_LANG[this.idioma.lg ?? 0];
+    });
+    this.idioma.initLanguage();
+    this.initializeApp();
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.screenStack.bind(this.navElement().nativeElement);
+    // The phone's back button: its code follows Home's, which needs none of it to be drawn.
+    import('../navigation/hardware-back')
+      .then(({ HardwareBack }) => {
+        // The root may be gone by the time the code arrives (a test's, or a page being left).
+        if (!this.destroyRef.destroyed) {
+          this.injector.get(HardwareBack).start();
+        }
+      })
+      .catch((err: unknown) => console.warn('Back button:', err));
+    this.openWeekOnReminder();
+  }
+
+  /** A tap on a weekly reminder (also the one that started the app) opens This week; phones only. */
+  private openWeekOnReminder(): void {
+    if (!Capacitor.isNativePlatform()) {
+      return;
+    }
+    import('../follow/follow.service')
+      .then(({ FollowService }) =>
+        this.injector.get(FollowService).whenReminderTapped(() => void this.navigator.push('semana')),
+      )
+      .catch((err: unknown) => console.warn('Reminders:', err));
+  }
+
+  initializeApp(): void {
+    whenPlatformReady({
+      platform: this.platform,
+      statusBar: this.statusBar,
+      splashScreen: this.splashScreen,
+      adMob: this.adMob,
+      store: this.store,
+    });
+  }
+
+  /** Builds the menu's contents now: it is about to open. */
+  buildMenu(): void {
+    this.menuBuilt.set(true);
+  }
+
+  /** Builds the menu's contents after the next frame is painted, so Home is painted first. */
+  buildMenuSoon(): void {
+    if (!this.menuBuilt()) {
+      requestAnimationFrame(() => setTimeout(() => this.buildMenu()));
+    }
+  }
+
+  openPage(page: MenuEntry): void {
+    void this.navigator.setRoot(page.component);
+  }
+}

@@ -1,0 +1,47 @@
+import {
+  ErrorHandler,
+  inject,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+
+import { provideIonic } from '../ionic/ionic-providers';
+import { Navigator } from '../navigation/navigator';
+import { SCREEN_CODE } from '../navigation/screen-code';
+import { ScreenStack } from '../navigation/screen-stack';
+import { HomePage } from '../pages/home/home.page';
+import { provideOfflineWorker } from '../platform/offline-worker';
+import { providePlatform } from '../platform/provide-platform';
+import { SCREEN_CHANGING } from '../providers/screen-change';
+import { MyApp } from './app.component';
+import { SCREEN_LOADERS } from './screen-loaders';
+import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
+
+@NgModule({
+  // Home is built with the root; every other screen is fetched on first use (see SCREEN_LOADERS) and
+  // imports the forms modules it uses itself.
+  imports: [BrowserModule, MyApp, HomePage],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
+    // The phone's back button on every platform: on the web only a test sends its "backbutton" event.
+    provideIonic({ swipeBackEnabled: false, hardwareBackButton: true }),
+    { provide: ErrorHandler, useClass: ErrorHandler },
+    providePlatform(),
+    { provide: Navigator, useExisting: ScreenStack },
+    {
+      provide: SCREEN_CHANGING,
+      useFactory: () => {
+        const stack = inject(ScreenStack);
+        return () => stack.busy;
+      },
+    },
+    { provide: SCREEN_CODE, useValue: SCREEN_LOADERS },
+    { provide: SCREEN_REGISTRY, useValue: SCREEN_REGISTRATIONS },
+    provideOfflineWorker(),
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}
