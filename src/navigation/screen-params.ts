@@ -29,3 +29,6 @@ export type ScreenName = keyof ScreenParams;
 export type PlainScreenName = {
   [N in ScreenName]: ScreenParams[N] extends undefined ? N : never;
 }[ScreenName];
+
+/** The screen the app starts on, the root of the stack until the side menu sets another. */
+export const FIRST_SCREEN = 'home' satisfies PlainScreenName;

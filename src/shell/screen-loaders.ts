@@ -1,5 +1,6 @@
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { ScreenCode } from '../navigation/screen-code';
+import { FIRST_SCREEN } from '../navigation/screen-params';
 import { HomePage } from '../pages/home/home.page';
 
 /**
@@ -7,8 +8,11 @@ import { HomePage } from '../pages/home/home.page';
  * own chunk, so the first download carries only what Home needs. Handed to the screen stack as
  * its `SCREEN_CODE`.
  */
+/** The first screen's code, built with the root so that it draws without waiting for a fetch. */
+export const FIRST_PAGE = HomePage;
+
 export const SCREEN_LOADERS = {
-  home: () => Promise.resolve(HomePage),
+  [FIRST_SCREEN]: () => Promise.resolve(FIRST_PAGE),
   list: lazyScreen(() => import('../pages/list/list.page').then((m) => m.ListPage)),
   numerologia: lazyScreen(() => import('../pages/numerologia/numerologia.page').then((m) => m.NumerologiaPage)),
   'tabela-chinesa': lazyScreen(() =>
