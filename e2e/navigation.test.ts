@@ -341,49 +341,55 @@ async function inStep(page: Page): Promise<{ entry: number; screens: string[]; s
 }
 
 describe('forward', () => {
-  it('brings back the same result, with its picture, and keeps no second history entry', async () => {
-    const app = await openApp(browser, { language: 'en' });
-    const { page } = app;
-    await chooseMenuEntry(page, 'Calculations');
-    await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
-    await expect.poll(() => screenTitle(page)).toBe('Numerology');
-    await numerologyResult(page);
-    await settled(page);
-    await mark(page, 'result');
-    const picture = await topScreen(page).locator('ion-card img').getAttribute('src');
-    const kept = () =>
-      page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.History') ?? '{}').entries ?? []).length);
-    await expect.poll(kept).toBe(1);
+  it.each([false, true])(
+    'brings back the same result, with its picture, and keeps no second history entry (animated: %s)',
+    async (animated) => {
+      const app = await openApp(browser, { language: 'en', animated });
+      const { page } = app;
+      await chooseMenuEntry(page, 'Calculations');
+      await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+      await expect.poll(() => screenTitle(page)).toBe('Numerology');
+      await numerologyResult(page);
+      await settled(page);
+      await mark(page, 'result');
+      const picture = await topScreen(page).locator('ion-card img').getAttribute('src');
+      const kept = () =>
+        page.evaluate(
+          () => (JSON.parse(localStorage.getItem('CapacitorStorage.History') ?? '{}').entries ?? []).length,
+        );
+      await expect.poll(kept).toBe(1);
 
-    for (let round = 0; round < 2; round++) {
-      await page.goBack();
+      for (let round = 0; round < 2; round++) {
+        await page.goBack();
+        await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
+        await settled(page);
+        await page.goForward();
+        await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia', 'app-resultado']);
+        await expect(topMark(page)).resolves.toBe('result');
+        await expect(topScreen(page).locator('ion-card img').getAttribute('src')).resolves.toBe(picture);
+        await expect(topScreen(page).locator('ion-card img').isVisible()).resolves.toBe(true);
+      }
+      await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
+      await page.waitForTimeout(300);
+      await expect(kept()).resolves.toBe(1);
+
+      // The back control keeps it for forward too; a new screen pushed from below lets it go.
+      await topScreen(page).locator('ion-back-button').click();
       await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
       await settled(page);
       await page.goForward();
-      await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia', 'app-resultado']);
-      await expect(topMark(page)).resolves.toBe('result');
-      await expect(topScreen(page).locator('ion-card img').getAttribute('src')).resolves.toBe(picture);
-    }
-    await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
-    await page.waitForTimeout(300);
-    await expect(kept()).resolves.toBe(1);
-
-    // The back control keeps it for forward too; a new screen pushed from below lets it go.
-    await topScreen(page).locator('ion-back-button').click();
-    await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
-    await settled(page);
-    await page.goForward();
-    await expect.poll(() => topMark(page)).toBe('result');
-    await topScreen(page).locator('ion-back-button').click();
-    await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
-    await numerologyResult(page);
-    await expect(topMark(page)).resolves.toBeNull();
-    await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
-    await page.goForward();
-    await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-  });
+      await expect.poll(() => topMark(page)).toBe('result');
+      await topScreen(page).locator('ion-back-button').click();
+      await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
+      await numerologyResult(page);
+      await expect(topMark(page)).resolves.toBeNull();
+      await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
+      await page.goForward();
+      await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
 });
 
 describe('back during a change, animations on', () => {

@@ -57,6 +57,7 @@ describe('screenDelegate', () => {
     expect(state(host)).toEqual({ inContainer: false, views: 0, seen: [] });
 
     host.classList.add('ion-page-hidden');
+    host.style.display = 'none';
     const again = await delegate.attachViewToDom(container, host, undefined, ['ion-page', 'ion-page-invisible']);
     host.dispatchEvent(new CustomEvent('ionViewDidEnter', { detail: 'again' }));
     expect([again === host, host.className, host.textContent]).toEqual([

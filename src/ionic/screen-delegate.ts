@@ -58,7 +58,12 @@ export function screenDelegate(
           return Promise.reject(new Error('Only a kept screen can be shown again'));
         }
         kept.delete(component);
+        // What the animation that took it away left on it: it ends hidden.
         component.classList.remove('ion-page-hidden');
+        component.removeAttribute('aria-hidden');
+        for (const property of ['display', 'opacity', 'transform']) {
+          component.style.removeProperty(property);
+        }
         component.classList.add(...(classes ?? []));
         container.appendChild(component);
         application.attachView(entry.screen.hostView);
