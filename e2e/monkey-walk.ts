@@ -112,43 +112,53 @@ const TEXT_LANGS: ReadonlyMap<string, readonly string[]> = (() => {
   return langs;
 })();
 
-/** How deep the stack stands: the screens above the root. */
-const depthOf = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length - 1);
+/** The depth of the page's history entry: the screens above the root, as the page history has them. */
+const entryOf = (page: Page) =>
+  page.evaluate(() => (history.state as { screenDepth?: number } | null)?.screenDepth ?? 0);
 
 /** Waits for the app to be up again after the page was loaded anew. */
 async function appBack(page: Page): Promise<void> {
   await page.locator('ion-nav .ion-page').first().waitFor({ timeout: 20_000 });
 }
 
+/** A move of the browser's; one that lands while the page is being replaced is tried once more. */
+async function browserMove(page: Page, move: () => Promise<unknown>): Promise<void> {
+  try {
+    await move();
+  } catch (err: unknown) {
+    if (!(err instanceof Error && /Not attached|interrupted|detached/i.test(err.message))) {
+      throw err;
+    }
+    await page.waitForTimeout(500);
+    await move();
+  }
+}
+
 /**
  * A press of a back or forward outside the screen: the browser's, or Android's button (Ionic's
- * emulation of it, the event Capacitor sends the page), or a reload. The browser's back on a root
- * leaves the app, as it should; the walk comes back with forward.
+ * emulation of it, the event Capacitor sends the page), or a reload. The browser's back from the
+ * root's entry leaves the app, as it should, so there the walk presses Android's instead.
  */
 async function outsideStep(page: Page, rng: Rng): Promise<string> {
   const roll = rng();
   if (roll < 0.4) {
-    const depth = await depthOf(page);
-    await page.goBack({ waitUntil: 'commit' });
-    if (!page.url().startsWith('http')) {
-      if (depth > 0) {
-        return `browser back LEFT the app from a pushed screen (depth ${depth})`;
-      }
-      await page.goForward({ waitUntil: 'commit' });
-      await appBack(page);
-      return 'browser back, left from a root and came back';
+    const entry = await entryOf(page);
+    if (entry > 0) {
+      await browserMove(page, () => page.goBack({ waitUntil: 'commit' }));
+      return page.url().startsWith('http')
+        ? 'browser back'
+        : `browser back LEFT the app from the entry of a pushed screen (depth ${entry})`;
     }
-    return 'browser back';
   }
-  if (roll < 0.65) {
-    await page.goForward({ waitUntil: 'commit' });
+  if (roll >= 0.4 && roll < 0.65) {
+    await browserMove(page, () => page.goForward({ waitUntil: 'commit' }));
     return 'browser forward';
   }
   if (roll < 0.95) {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     return 'android back';
   }
-  await page.reload({ waitUntil: 'commit' });
+  await browserMove(page, () => page.reload());
   await appBack(page);
   return 'reload';
 }

@@ -5,9 +5,9 @@ import { screenDelegate } from './screen-delegate';
 
 const seen: string[] = [];
 
-@Component({ selector: 'app-shown', template: '<p>{{ item() }}</p>' })
+@Component({ selector: 'app-shown', template: '<p>{{ params().item }}</p>' })
 class ShownPage implements OnDestroy {
-  readonly item = input('');
+  readonly params = input({ item: '' });
 
   ionViewDidEnter(detail: unknown): void {
     seen.push(`entered ${String(detail)}`);

@@ -23,7 +23,7 @@ type Hooks = Partial<Record<string, (detail: unknown) => void>>;
 
 /**
  * How ion-nav builds and drops the Angular screens it shows: each is a view of the application, its
- * parameters set as inputs, its hooks called from the element's events. Ionic's own delegate does
+ * parameters set as its one `params` input, its hooks called from the element's events. Ionic's own delegate does
  * the same but lives in the package's shared entry, which brings the form bindings of every field
  * wrapper into the first download of an app whose start has no field. A screen the stack keeps is
  * taken out of the page and the application when dropped, and put back whole when shown again.
@@ -71,8 +71,8 @@ export function screenDelegate(
         return Promise.resolve(component);
       }
       const screen = createComponent(component, { environmentInjector, elementInjector });
-      for (const [name, value] of Object.entries(params ?? {})) {
-        screen.setInput(name, value);
+      if (params !== undefined) {
+        screen.setInput('params', params);
       }
       const host = screen.location.nativeElement as HTMLElement;
       host.classList.add(...(classes ?? []));

@@ -7,17 +7,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import type { ResultKind } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../../ionic/back-button';
 import { Navigator } from '../../navigation/navigator';
-import type { PregnancyDates } from '../../navigation/result-params';
+import type { ResultParams } from '../../navigation/result-params';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
-import type { MethodWorking } from '../../rules/method-working';
 import type { ShareCardContent } from '../../share/share-card';
 import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
@@ -51,17 +49,16 @@ export class ResultadoPage implements OnInit {
   private readonly history = inject(HistoryService);
   private readonly nextPaint = inject(NEXT_PAINT);
 
+  /** What the calculator (or the history) gave; see ResultParams. */
+  readonly params = input.required<ResultParams>();
   /** The result code; see ResultParams. */
-  readonly mod = input<number | undefined>();
-  readonly msg = input<string>('');
-  readonly signo = input<number>();
-  readonly pregnancy = input<PregnancyDates>();
-  readonly working = input<MethodWorking>();
-  /** The calculator that gave the result; a result that names one is kept in the history. */
-  readonly kind = input<ResultKind>();
-  readonly inputs = input<Readonly<Record<string, string>>>({});
+  readonly mod = computed(() => this.params().mod);
+  readonly msg = computed(() => this.params().msg ?? '');
+  readonly signo = computed(() => this.params().signo);
+  readonly pregnancy = computed(() => this.params().pregnancy);
+  readonly working = computed(() => this.params().working);
   /** The baby picture of a result opened again from the history, shown instead of a new draw. */
-  readonly imagemSalva = input<string>('');
+  readonly imagemSalva = computed(() => this.params().imagemSalva ?? '');
 
   protected readonly text = this.idioma.text;
   readonly mensagem = signal('');
@@ -142,14 +139,7 @@ export class ResultadoPage implements OnInit {
   }
 
   private keepInHistory(): void {
-    const params = {
-      mod: this.mod(),
-      signo: this.signo(),
-      kind: this.kind(),
-      inputs: this.inputs(),
-      pregnancy: this.pregnancy(),
-    };
-    const entry = historyEntry(params, this.imagem());
+    const entry = historyEntry(this.params(), this.imagem());
     if (entry !== undefined) {
       this.history.record(entry);
     }
