@@ -1,10 +1,10 @@
+import { isBabyPicture } from '../rules/baby-picture';
 import type { CalendarDay } from '../rules/due-date';
+import type { MethodName } from '../rules/method-working';
+import { signPicture } from '../rules/sign-picture';
 
-/** The four sex-guessing methods, by the catalogue key of their title. */
-export type MethodKind = 'numerologia' | 'chinesa' | 'maia' | 'cigana';
-
-/** Which calculator gave a result, by the catalogue key of its title. */
-export type ResultKind = MethodKind | 'calgravidez';
+/** Which calculator gave a result, by the catalogue key of its title: one of the four methods or the due date. */
+export type ResultKind = MethodName | 'calgravidez';
 
 export const RESULT_KINDS = [
   'calgravidez',
@@ -24,7 +24,7 @@ interface EntryCommon {
 }
 
 export interface MethodEntry extends EntryCommon {
-  readonly kind: MethodKind;
+  readonly kind: MethodName;
   /** The baby-picture folder of the verdict: a boy or a girl. */
   readonly verdict: 'menino' | 'menina';
 }
@@ -79,16 +79,13 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
   const { kind, picture } = value;
   if (kind === 'calgravidez') {
     const { given, due, signo } = value;
-    return (
-      isSignIndex(signo) && isCalendarDay(given) && isCalendarDay(due) && picture === `signos-zodiaco/${signo}.jpg`
-    );
+    return isSignIndex(signo) && isCalendarDay(given) && isCalendarDay(due) && picture === signPicture(signo);
   }
   const { verdict } = value;
   return (
     (RESULT_KINDS as readonly unknown[]).includes(kind) &&
     (verdict === 'menino' || verdict === 'menina') &&
-    typeof picture === 'string' &&
-    new RegExp(`^bebes/${verdict}/[1-8]\\.jpg$`).test(picture)
+    isBabyPicture(picture, verdict)
   );
 }
 

@@ -16,6 +16,7 @@ import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
+import { signPicture } from '../../rules/sign-picture';
 import type { ShareCardContent } from '../../share/share-card';
 import { WorkingListComponent } from '../working/working-list';
 import { DueDateTimelineCard } from './due-date-timeline.card';
@@ -127,7 +128,7 @@ export class ResultadoPage implements OnInit {
         const signo = this.signo();
         this.mensagem.set(`${this.text.provavelmente} ${this.msg()}`);
         if (signo !== undefined) {
-          this.imagem.set(`signos-zodiaco/${signo}.jpg`);
+          this.imagem.set(signPicture(signo));
           this.descricao.set(this.idioma.getSignos()[signo] ?? '');
         }
         break;
