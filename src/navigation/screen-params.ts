@@ -3,7 +3,9 @@ import type { TipItem } from './tip-item';
 
 /**
  * Every screen by name, with the parameters it is opened with (`undefined`: none). A screen
- * names where it goes by this map alone, so no screen imports another.
+ * names where it goes by this map alone, so no screen imports another. A screen with parameters
+ * takes them as its one `params` input, of this type exactly: the shell's table of the screens'
+ * code does not compile otherwise.
  */
 export interface ScreenParams {
   home: undefined;
