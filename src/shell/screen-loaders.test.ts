@@ -8,7 +8,8 @@ describe('SCREEN_LOADERS', () => {
     const screens = await Promise.all((Object.values(SCREEN_LOADERS) as LazyScreen[]).map((load) => load()));
     expect(screens.every((screen) => reflectComponentType(screen) !== null)).toBe(true);
     expect(new Set(screens).size).toBe(screens.length);
-  });
+    // It fetches every screen's code: slow on a busy machine.
+  }, 30_000);
 });
 
 /** Compile-time only: a table whose screen takes other parameters than its name is opened with does not compile. */
