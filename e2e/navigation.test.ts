@@ -443,9 +443,18 @@ describe('back during a change, animations on', () => {
       const { page } = app;
       await chooseMenuEntry(page, 'Tips');
       await settled(page);
-      await topScreen(page).locator('ion-menu-button').click();
-      await page.waitForTimeout(delay);
-      await pressBack(page);
+      // Tapped and pressed from the page itself: a click from outside arrives after the menu reports its
+      // opening. Done once the menu has closed again, or after three seconds when it stays.
+      await page.evaluate(
+        (ms) =>
+          new Promise<void>((done) => {
+            document.addEventListener('ionDidClose', () => done(), { once: true });
+            setTimeout(done, 3000);
+            document.querySelector<HTMLElement>('ion-nav > .ion-page:last-child ion-menu-button')?.click();
+            setTimeout(() => document.dispatchEvent(new Event('backbutton')), ms);
+          }),
+        delay,
+      );
       await page.waitForFunction(() => document.querySelector('ion-menu.show-menu') === null);
       await expect(inStep(page)).resolves.toEqual({ entry: 0, screens: ['app-dicas'], shown: 1, menuOpen: false });
       expect(app.errors).toEqual([]);
