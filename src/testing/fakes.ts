@@ -59,7 +59,14 @@ export class FakeStorage implements KeyValueStorage {
   }
 
   remove(key: string): void {
-    this.values.delete(key);
+    // Like the browser, removing a key tells the other tabs, with no value.
+    if (this.values.delete(key)) {
+      for (const tab of this.tabs) {
+        if (tab !== this) {
+          tab.changes.next({ key, value: null });
+        }
+      }
+    }
   }
 }
 
