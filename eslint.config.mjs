@@ -33,15 +33,15 @@ export default tseslint.config(
           zones: [
             {
               target: './src/navigation',
-              from: ['./src/shell', './src/pages', './src/ionic'],
+              from: ['./src/app', './src/pages', './src/ionic'],
               message: 'Navigation names screens by their ScreenName and gets their code through SCREEN_CODE.',
             },
             {
               target: './src/ionic',
-              from: ['./src/shell', './src/pages'],
+              from: ['./src/app', './src/pages'],
               message: 'The Ionic wrappers serve every screen and know none of them.',
             },
-            { target: './src/pages', from: './src/shell', message: 'Screens never import the shell that holds them.' },
+            { target: './src/pages', from: './src/app', message: 'Screens never import the shell that holds them.' },
             {
               target: [
                 './src/rules',
@@ -52,7 +52,7 @@ export default tseslint.config(
                 './src/share',
                 './src/providers',
               ],
-              from: ['./src/shell', './src/pages', './src/navigation', './src/ionic'],
+              from: ['./src/app', './src/pages', './src/navigation', './src/ionic'],
               message: 'This floor serves the screens and knows none of them.',
             },
           ],

@@ -8,7 +8,7 @@ import { inject } from 'vitest';
 import { followFrame } from '../src/follow/follow-frame';
 import { TEXT_CATALOGUE, TEXT_KEYS, type TextMap } from '../src/idioma/catalogue';
 import { MESES } from '../src/idioma/names';
-import { MENU } from '../src/shell/menu-entries';
+import { MENU } from '../src/app/menu-entries';
 import {
   inlineScriptHashes,
   withLowPriorityStart,

@@ -69,12 +69,14 @@ describe('following a pregnancy', () => {
     await expect(week.locator('.size').textContent()).resolves.toBe('About the size of a cucumber');
     await expect(week.locator('.weight').textContent()).resolves.toBe('about 272 g');
     await phoneScreenshots(page, 'follow-this-week');
+    // Each step redraws the screen after the tap: wait for it rather than read at once.
     await week.locator('ion-button.next').click();
-    await expect(week.locator('.week-title').textContent()).resolves.toBe('Week 20');
-    await expect(week.locator('.today').count()).resolves.toBe(0);
+    await expect.poll(() => week.locator('.week-title').textContent()).toBe('Week 20');
+    await expect.poll(() => week.locator('.today').count()).toBe(0);
     await week.locator('ion-button.previous').click();
+    await expect.poll(() => week.locator('.week-title').textContent()).toBe('Week 19');
     await week.locator('ion-button.previous').click();
-    await expect(week.locator('.week-title').textContent()).resolves.toBe('Week 18');
+    await expect.poll(() => week.locator('.week-title').textContent()).toBe('Week 18');
     // The web has no reminder.
     await expect(week.locator('ion-toggle').count()).resolves.toBe(0);
 

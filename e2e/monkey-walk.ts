@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { TEXT_CATALOGUE } from '../src/idioma/catalogue';
 import type { AppPage } from './harness';
 
 /** The side menu's labels in each language, by the page's `lang`. */
@@ -94,8 +95,79 @@ async function tap(target: Locator, double = false): Promise<boolean> {
   }
 }
 
-/** One step: deal with whatever overlay is open, otherwise do something on the screen. */
+/** The page's `lang` of each text column of the catalogue. */
+const LANGS = ['pt-BR', 'en', 'es'] as const;
+
+/** Every text of the catalogue, with the languages it is a text of. */
+const TEXT_LANGS: ReadonlyMap<string, readonly string[]> = (() => {
+  const langs = new Map<string, string[]>();
+  for (const row of Object.values(TEXT_CATALOGUE)) {
+    row.forEach((text, i) => {
+      const lang = LANGS[i];
+      if (lang !== undefined) {
+        langs.set(text, [...(langs.get(text) ?? []), lang]);
+      }
+    });
+  }
+  return langs;
+})();
+
+/** The depth of the page's history entry: the screens above the root, as the page history has them. */
+const entryOf = (page: Page) =>
+  page.evaluate(() => (history.state as { screenDepth?: number } | null)?.screenDepth ?? 0);
+
+/** Waits for the app to be up again after the page was loaded anew. */
+async function appBack(page: Page): Promise<void> {
+  await page.locator('ion-nav .ion-page').first().waitFor({ timeout: 20_000 });
+}
+
+/** A move of the browser's; one that lands while the page is being replaced is tried once more. */
+async function browserMove(page: Page, move: () => Promise<unknown>): Promise<void> {
+  try {
+    await move();
+  } catch (err: unknown) {
+    if (!(err instanceof Error && /Not attached|interrupted|detached/i.test(err.message))) {
+      throw err;
+    }
+    await page.waitForTimeout(500);
+    await move();
+  }
+}
+
+/**
+ * A press of a back or forward outside the screen: the browser's, or Android's button (Ionic's
+ * emulation of it, the event Capacitor sends the page), or a reload. The browser's back from the
+ * root's entry leaves the app, as it should, so there the walk presses Android's instead.
+ */
+async function outsideStep(page: Page, rng: Rng): Promise<string> {
+  const roll = rng();
+  if (roll < 0.4) {
+    const entry = await entryOf(page);
+    if (entry > 0) {
+      await browserMove(page, () => page.goBack({ waitUntil: 'commit' }));
+      return page.url().startsWith('http')
+        ? 'browser back'
+        : `browser back LEFT the app from the entry of a pushed screen (depth ${entry})`;
+    }
+  }
+  if (roll >= 0.4 && roll < 0.65) {
+    await browserMove(page, () => page.goForward({ waitUntil: 'commit' }));
+    return 'browser forward';
+  }
+  if (roll < 0.95) {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    return 'android back';
+  }
+  await browserMove(page, () => page.reload());
+  await appBack(page);
+  return 'reload';
+}
+
+/** One step: now and then a back, forward or reload; else deal with whatever overlay is open, otherwise do something on the screen. */
 async function step(page: Page, rng: Rng): Promise<string> {
+  if (rng() < 0.12) {
+    return outsideStep(page, rng);
+  }
   const alert = page.locator('ion-alert');
   if ((await alert.count()) > 0) {
     await tap(alert.last().getByRole('button').first());
@@ -182,6 +254,19 @@ interface Observed {
   readonly picture: string | null;
   readonly csp: string[];
   readonly settled: boolean;
+  /** The stack is free of a change: no `aria-busy` on it. */
+  readonly free: boolean;
+  /** Screens shown, not hidden behind the top one. */
+  readonly shown: number;
+  /** Screens above the root, and the depth of the page's history entry. */
+  readonly depth: number;
+  readonly entry: number;
+  /** The shown screen's title and its back control's label. */
+  readonly title: string;
+  readonly backLabel: string | null;
+  /** What a tap in the middle of the shown screen would land on, when not the screen or an open overlay or menu. */
+  readonly blockedBy: string | null;
+  readonly noticeOpen: boolean;
 }
 
 /** The page's `lang` of each stored code. */
@@ -204,6 +289,25 @@ async function observe(page: Page): Promise<Observed> {
       picture: img?.getAttribute('src') ?? null,
       csp: (window as unknown as { __cspViolations: string[] }).__cspViolations.slice(),
       settled: document.querySelector('ion-nav > .ion-page-invisible') === null,
+      free: document.querySelector('ion-nav[aria-busy]') === null,
+      shown: pages.length,
+      depth: document.querySelectorAll('ion-nav > .ion-page').length - 1,
+      entry: (history.state as { screenDepth?: number } | null)?.screenDepth ?? 0,
+      title: top?.querySelector('ion-toolbar ion-title')?.textContent?.trim() ?? '',
+      backLabel: top?.querySelector('ion-back-button')?.getAttribute('aria-label') ?? null,
+      blockedBy: (() => {
+        const box = top?.getBoundingClientRect();
+        if (box === undefined) {
+          return 'no screen';
+        }
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const open = 'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-select-modal, ion-picker, ion-menu';
+        if (hit === null || top?.contains(hit) || hit.closest(open) !== null) {
+          return null;
+        }
+        return `${hit.tagName.toLowerCase()}${hit.className ? '.' + String(hit.className).split(' ').join('.') : ''}`;
+      })(),
+      noticeOpen: document.querySelector('app-screen-load-dialog dialog[open]') !== null,
     };
   });
 }
@@ -213,7 +317,8 @@ async function faults(app: AppPage): Promise<string[]> {
   let seen = await observe(app.page);
   // A transition may still be running; give it a moment before calling it stuck. The menu and the
   // page's language change in the same render, so they must agree at once.
-  for (let i = 0; i < 20 && !seen.settled; i++) {
+  // The stack's change, the page's entry and the menu's slide each end a moment after the step.
+  for (let i = 0; i < 30 && !(seen.settled && seen.free && seen.depth === seen.entry && seen.blockedBy === null); i++) {
     await app.page.waitForTimeout(100);
     seen = await observe(app.page);
   }
@@ -233,6 +338,30 @@ async function faults(app: AppPage): Promise<string[]> {
   if (!seen.settled) {
     found.push('the screen stack is stuck in a transition');
   }
+  if (!seen.free) {
+    found.push('the screen stack stays aria-busy');
+  }
+  if (seen.shown !== 1) {
+    found.push(`${seen.shown} screens are shown at once`);
+  }
+  if (seen.depth !== seen.entry) {
+    found.push(`the page history stands at depth ${seen.entry} while the stack is ${seen.depth} deep`);
+  }
+  for (const [what, text] of [
+    ['title', seen.title],
+    ['back label', seen.backLabel],
+  ] as const) {
+    const langs = text === null ? undefined : TEXT_LANGS.get(text);
+    if (langs !== undefined && !langs.includes(seen.lang)) {
+      found.push(`the screen's ${what} ${JSON.stringify(text)} is not in ${seen.lang}`);
+    }
+  }
+  if (seen.blockedBy !== null) {
+    found.push(`a tap on the screen lands on ${seen.blockedBy}`);
+  }
+  if (seen.noticeOpen) {
+    found.push('the notice of a screen that cannot be fetched is open');
+  }
   found.push(...seen.csp.map((v) => `CSP blocked ${v}`));
   found.push(...app.errors.map((e) => `uncaught: ${e}`));
   found.push(
@@ -244,8 +373,10 @@ async function faults(app: AppPage): Promise<string[]> {
 }
 
 /**
- * A seeded random walk through the app: taps, menu, back, typed ages and
- * picked options, checking after every step that nothing broke.
+ * A seeded random walk through the app: taps, menu, back, typed ages and picked options, the
+ * browser's back and forward, Android's back and reloads, checking after every step that nothing
+ * broke: one screen shown and free, in the chosen language, nothing left over it that takes the
+ * taps, and the page history in step with the stack.
  */
 export async function walk(app: AppPage, { seed, steps, onStep }: WalkOptions): Promise<WalkReport> {
   const rng = seeded(seed);
@@ -261,6 +392,9 @@ export async function walk(app: AppPage, { seed, steps, onStep }: WalkOptions): 
     } catch (err: unknown) {
       action = 'step failed';
       found = [`the walk could not act: ${String(err)}`];
+    }
+    if (action.includes('LEFT the app')) {
+      found = [action];
     }
     const kind = action.startsWith('type ') ? 'type an age' : action;
     actions[kind] = (actions[kind] ?? 0) + 1;

@@ -25,7 +25,8 @@ describe('random walk', () => {
   it(
     `walks ${STEPS} steps from seed ${SEED} with no fault`,
     async () => {
-      const app = await openApp(browser);
+      // With Ionic's animations, as a user sees the app: backs that come during a change are walked too.
+      const app = await openApp(browser, { animated: true });
       const started = Date.now();
       const report = await walk(app, {
         seed: SEED,

@@ -329,6 +329,160 @@ describe('back', () => {
   });
 });
 
+/** The page's entry and the stack, once the stack has settled: the entry's depth is the screens above the root. */
+async function inStep(page: Page): Promise<{ entry: number; screens: string[]; shown: number; menuOpen: boolean }> {
+  await settled(page);
+  // The page's own entry lands a task after a move of the app's.
+  await page.waitForTimeout(50);
+  return page.evaluate(() => ({
+    entry: (history.state as { screenDepth?: number } | null)?.screenDepth ?? 0,
+    screens: Array.from(document.querySelectorAll('ion-nav > .ion-page')).map((p) => p.tagName.toLowerCase()),
+    shown: document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length,
+    menuOpen: document.querySelector('ion-menu.show-menu') !== null,
+  }));
+}
+
+describe('forward', () => {
+  it.each([false, true])(
+    'brings back the same result, with its picture, and keeps no second history entry (animated: %s)',
+    async (animated) => {
+      const app = await openApp(browser, { language: 'en', animated });
+      const { page } = app;
+      await chooseMenuEntry(page, 'Calculations');
+      await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+      await expect.poll(() => screenTitle(page)).toBe('Numerology');
+      await numerologyResult(page);
+      await settled(page);
+      await mark(page, 'result');
+      const picture = await topScreen(page).locator('ion-card img').getAttribute('src');
+      const kept = () =>
+        page.evaluate(
+          () => (JSON.parse(localStorage.getItem('CapacitorStorage.History') ?? '{}').entries ?? []).length,
+        );
+      await expect.poll(kept).toBe(1);
+
+      for (let round = 0; round < 2; round++) {
+        await page.goBack();
+        await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
+        await settled(page);
+        await page.goForward();
+        await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia', 'app-resultado']);
+        await expect(topMark(page)).resolves.toBe('result');
+        await expect(topScreen(page).locator('ion-card img').getAttribute('src')).resolves.toBe(picture);
+        await expect(topScreen(page).locator('ion-card img').isVisible()).resolves.toBe(true);
+      }
+      await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
+      await page.waitForTimeout(300);
+      await expect(kept()).resolves.toBe(1);
+
+      // The back control keeps it for forward too; a new screen pushed from below lets it go.
+      await topScreen(page).locator('ion-back-button').click();
+      await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
+      await settled(page);
+      await page.goForward();
+      await expect.poll(() => topMark(page)).toBe('result');
+      await topScreen(page).locator('ion-back-button').click();
+      await expect.poll(() => stack(page)).toEqual(['app-list', 'app-numerologia']);
+      await numerologyResult(page);
+      await expect(topMark(page)).resolves.toBeNull();
+      await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
+      await page.goForward();
+      await expect(inStep(page)).resolves.toMatchObject({ entry: 2, shown: 1 });
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
+});
+
+describe('back during a change, animations on', () => {
+  const DELAYS = [0, 50, 100, 150];
+
+  it.each(DELAYS)("the browser's back %d ms after Calculate: one step back, in step with the page", async (delay) => {
+    const app = await openApp(browser, { language: 'en', animated: true });
+    const { page } = app;
+    await chooseMenuEntry(page, 'Calculations');
+    await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Numerology');
+    await settled(page);
+    await typeInto(formField(page, 'idadeMae'), '30');
+    await typeInto(formField(page, 'idadePai'), '31');
+    await calculateButton(page).click();
+    await page.waitForTimeout(delay);
+    await page.goBack();
+    await expect(inStep(page)).resolves.toEqual({
+      entry: 1,
+      screens: ['app-list', 'app-numerologia'],
+      shown: 1,
+      menuOpen: false,
+    });
+    // The next back goes on down; forward from there comes back up one screen at a time.
+    await page.goBack();
+    await expect(inStep(page)).resolves.toMatchObject({ entry: 0, screens: ['app-list'] });
+    await page.goForward();
+    await expect(inStep(page)).resolves.toMatchObject({ entry: 1, screens: ['app-list', 'app-numerologia'] });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each(DELAYS)("the browser's back %d ms after a card tap stays in the app, in step", async (delay) => {
+    const app = await openApp(browser, { language: 'en', animated: true });
+    const { page } = app;
+    await chooseMenuEntry(page, 'Calculations');
+    await settled(page);
+    await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+    await page.waitForTimeout(delay);
+    await page.goBack();
+    expect(page.url()).toMatch(/^http/);
+    await expect(inStep(page)).resolves.toEqual({ entry: 0, screens: ['app-list'], shown: 1, menuOpen: false });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each([0, 10, 20, 60])(
+    "Android's back %d ms after the menu button closes the menu and stays where it was",
+    async (delay) => {
+      const app = await openApp(browser, { language: 'en', animated: true });
+      const { page } = app;
+      await chooseMenuEntry(page, 'Tips');
+      await settled(page);
+      // Tapped and pressed from the page itself: a click from outside arrives after the menu reports its
+      // opening. Done once the menu has closed again, or after three seconds when it stays.
+      await page.evaluate(
+        (ms) =>
+          new Promise<void>((done) => {
+            document.addEventListener('ionDidClose', () => done(), { once: true });
+            setTimeout(done, 3000);
+            document.querySelector<HTMLElement>('ion-nav > .ion-page:last-child ion-menu-button')?.click();
+            setTimeout(() => document.dispatchEvent(new Event('backbutton')), ms);
+          }),
+        delay,
+      );
+      await page.waitForFunction(() => document.querySelector('ion-menu.show-menu') === null);
+      await expect(inStep(page)).resolves.toEqual({ entry: 0, screens: ['app-dicas'], shown: 1, menuOpen: false });
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it("the back control's double tap and Android's back during a pop: one step each, in step", async () => {
+    const app = await openApp(browser, { language: 'en', animated: true });
+    const { page } = app;
+    await chooseMenuEntry(page, 'Calculations');
+    await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+    await expect.poll(() => screenTitle(page)).toBe('Numerology');
+    await numerologyResult(page);
+    await settled(page);
+    await doubleTap(page, topScreen(page).locator('ion-back-button'), 100);
+    await expect(inStep(page)).resolves.toMatchObject({ entry: 1, screens: ['app-list', 'app-numerologia'] });
+    await topScreen(page).locator('ion-back-button').click();
+    await page.waitForTimeout(50);
+    await pressBack(page);
+    await expect(inStep(page)).resolves.toMatchObject({ entry: 0, screens: ['app-list'], shown: 1 });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe('a screen that cannot be fetched', () => {
   it.each([
     {

@@ -1,7 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
 
+import { AppModule } from './app/app.module';
 import { firstFramePainted, stylesheetsApplied } from './first-frame-ready';
-import { AppModule } from './shell/app.module';
 
 Promise.all([stylesheetsApplied(), firstFramePainted()])
   .then(() => platformBrowser().bootstrapModule(AppModule))

@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { IdiomaService } from '../idioma/idioma.service';
@@ -127,5 +128,24 @@ describe('FollowService', () => {
     TestBed.inject(IdiomaService).setLanguage('es');
     expect(JSON.parse(storage.values.get(FOLLOW_FRAME_KEY) ?? '').texts.week).toBe('Esta semana');
     expect(follows.followed()).toBeDefined();
+  });
+
+  it('shows what another tab follows, replaces or stops following, without a reload', () => {
+    const here = service();
+    // The other tab: its own service over the same stored values.
+    const there = createEnvironmentInjector(
+      [
+        { provide: KEY_VALUE_STORAGE, useValue: storage.otherTab() },
+        { provide: FollowService, useClass: FollowService },
+      ],
+      TestBed.inject(EnvironmentInjector),
+    ).get(FollowService);
+    expect(here.followed()).toBeUndefined();
+    there.follow(JANUARY);
+    expect(here.followed()?.entered).toEqual(JANUARY);
+    there.follow(MARCH);
+    expect(here.followed()?.entered).toEqual(MARCH);
+    there.stop();
+    expect(here.followed()).toBeUndefined();
   });
 });

@@ -1,16 +1,19 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { fillText } from '../idioma/fill-text';
 import { IdiomaService } from '../idioma/idioma.service';
 import { weekScreenTexts } from '../idioma/week-screen-texts';
 import { CLOCK } from '../platform/clock';
 import { KEY_VALUE_STORAGE } from '../platform/storage';
+import { keyChanges } from '../platform/stored-value';
 import { WEEK_REMINDERS, type WeekReminder } from '../platform/week-reminders';
 import { daysBetween, localDay } from '../rules/day-count';
 import { type EnteredDate, enteredDue } from '../rules/entered-date';
 import { pregnancyStart } from '../rules/gestational-age';
 import { weekStarts } from '../rules/week-starts';
 import { FOLLOW_FRAME_KEY, followFrame } from './follow-frame';
+import { FOLLOW_STORAGE_KEY } from './follow-key';
 import { type FollowedPregnancy, loadFollow, saveFollow } from './follow-store';
 
 /** The hour of the day a week's reminder shows, on the phone's clock. */
@@ -34,6 +37,13 @@ export class FollowService {
 
   /** Whether a change of language rewrites the first frame's card; only once something is followed. */
   private watchingLanguage = false;
+
+  constructor() {
+    // A pregnancy followed, replaced or no longer followed in another tab shows here too.
+    keyChanges(this.storage, FOLLOW_STORAGE_KEY)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.state.set(this.load()));
+  }
 
   /** Whether `entered` is what is followed now. */
   isFollowing(entered: EnteredDate): boolean {

@@ -1,11 +1,11 @@
+import { isBabyPicture } from '../rules/baby-picture';
 import { dayCount, fromDayCount } from '../rules/day-count';
 import type { CalendarDay } from '../rules/due-date';
+import type { MethodName } from '../rules/method-working';
+import { signPicture } from '../rules/sign-picture';
 
-/** The four sex-guessing methods, by the catalogue key of their title. */
-export type MethodKind = 'numerologia' | 'chinesa' | 'maia' | 'cigana';
-
-/** Which calculator gave a result, by the catalogue key of its title. */
-export type ResultKind = MethodKind | 'calgravidez';
+/** Which calculator gave a result, by the catalogue key of its title: one of the four methods or the due date. */
+export type ResultKind = MethodName | 'calgravidez';
 
 export const RESULT_KINDS = [
   'calgravidez',
@@ -23,7 +23,7 @@ interface EntryCommon {
 }
 
 export interface MethodEntry extends EntryCommon {
-  readonly kind: MethodKind;
+  readonly kind: MethodName;
   /** The picture the result showed, below "assets/imgs/". */
   readonly picture: string;
   /** The baby-picture folder of the verdict: a boy or a girl. */
@@ -50,7 +50,7 @@ export const ALL_FOUR_VERDICTS = ['menino', 'menina', 'nenhum', 'fora'] as const
 export interface AllFourEntry extends EntryCommon {
   readonly kind: 'todos';
   /** Each method's verdict, by method. */
-  readonly verdicts: Readonly<Record<MethodKind, AllFourVerdict>>;
+  readonly verdicts: Readonly<Record<MethodName, AllFourVerdict>>;
 }
 
 /** A result that its result screen shows again. */
@@ -62,7 +62,7 @@ export type HistoryEntry = ResultEntry | AllFourEntry;
 /** An entry before it is given its time. */
 export type NewHistoryEntry = Omit<MethodEntry, 'at'> | Omit<DueDateEntry, 'at'> | Omit<AllFourEntry, 'at'>;
 
-const METHOD_KINDS = ['numerologia', 'chinesa', 'maia', 'cigana'] as const satisfies readonly MethodKind[];
+const METHOD_KINDS = ['numerologia', 'chinesa', 'maia', 'cigana'] as const satisfies readonly MethodName[];
 
 const MAX_INPUTS = 8;
 const MAX_INPUT_LENGTH = 40;
@@ -107,18 +107,14 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
     const { given, due, signo } = value;
     const years = yearsAround(at);
     return (
-      isSignIndex(signo) &&
-      isCalendarDay(given, years) &&
-      isCalendarDay(due, years) &&
-      picture === `signos-zodiaco/${signo}.jpg`
+      isSignIndex(signo) && isCalendarDay(given, years) && isCalendarDay(due, years) && picture === signPicture(signo)
     );
   }
   const { verdict } = value;
   return (
     (RESULT_KINDS as readonly unknown[]).includes(kind) &&
     (verdict === 'menino' || verdict === 'menina') &&
-    typeof picture === 'string' &&
-    new RegExp(`^bebes/${verdict}/[1-8]\\.jpg$`).test(picture)
+    isBabyPicture(picture, verdict)
   );
 }
 

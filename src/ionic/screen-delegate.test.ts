@@ -5,9 +5,9 @@ import { screenDelegate } from './screen-delegate';
 
 const seen: string[] = [];
 
-@Component({ selector: 'app-shown', template: '<p>{{ item() }}</p>' })
+@Component({ selector: 'app-shown', template: '<p>{{ params().item }}</p>' })
 class ShownPage implements OnDestroy {
-  readonly item = input('');
+  readonly params = input({ item: '' });
 
   ionViewDidEnter(detail: unknown): void {
     seen.push(`entered ${String(detail)}`);
@@ -37,5 +37,42 @@ describe('screenDelegate', () => {
     await delegate.removeViewFromDom(container, host);
     host.dispatchEvent(new CustomEvent('ionViewDidEnter', { detail: 'after' }));
     expect({ seen, views: application.viewCount - views }).toEqual({ seen: ['entered once', 'destroyed'], views: 0 });
+  });
+
+  it('keeps a screen it is told to keep, shows the same one again, and destroys it once released', async () => {
+    seen.length = 0;
+    const application = TestBed.inject(ApplicationRef);
+    const delegate = screenDelegate(application, TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));
+    const container = document.createElement('div');
+    const views = application.viewCount;
+    const state = (host: HTMLElement) => ({
+      inContainer: host.parentElement === container,
+      views: application.viewCount - views,
+      seen: [...seen],
+    });
+
+    const host = await delegate.attachViewToDom(container, ShownPage, { item: 'Mayan table' }, ['ion-page']);
+    delegate.keep(host);
+    await delegate.removeViewFromDom(container, host);
+    expect(state(host)).toEqual({ inContainer: false, views: 0, seen: [] });
+
+    host.classList.add('ion-page-hidden');
+    host.style.display = 'none';
+    const again = await delegate.attachViewToDom(container, host, undefined, ['ion-page', 'ion-page-invisible']);
+    host.dispatchEvent(new CustomEvent('ionViewDidEnter', { detail: 'again' }));
+    expect([again === host, host.className, host.textContent]).toEqual([
+      true,
+      'ion-page ion-page-invisible',
+      'Mayan table',
+    ]);
+    expect(state(host)).toEqual({ inContainer: true, views: 1, seen: ['entered again'] });
+
+    // Released while shown, it is dropped as any other screen; kept again and released, destroyed.
+    delegate.release(host);
+    delegate.keep(host);
+    await delegate.removeViewFromDom(container, host);
+    delegate.release(host);
+    expect(state(host)).toEqual({ inContainer: false, views: 0, seen: ['entered again', 'destroyed'] });
+    await expect(delegate.attachViewToDom(container, host)).rejects.toThrow('kept screen');
   });
 });

@@ -8,6 +8,8 @@ import {
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 
+import type { ScreenKeeping } from '../navigation/screen-keeping';
+
 /** The hooks ion-nav fires on the screens it shows, each called on the screen's class when it has one. */
 const SCREEN_HOOKS = [
   'ionViewWillEnter',
@@ -21,26 +23,56 @@ type Hooks = Partial<Record<string, (detail: unknown) => void>>;
 
 /**
  * How ion-nav builds and drops the Angular screens it shows: each is a view of the application, its
- * parameters set as inputs, its hooks called from the element's events. Ionic's own delegate does
+ * parameters set as its one `params` input, its hooks called from the element's events. Ionic's own delegate does
  * the same but lives in the package's shared entry, which brings the form bindings of every field
- * wrapper into the first download of an app whose start has no field.
+ * wrapper into the first download of an app whose start has no field. A screen the stack keeps is
+ * taken out of the page and the application when dropped, and put back whole when shown again.
  */
 export function screenDelegate(
   application: ApplicationRef,
   environmentInjector: EnvironmentInjector,
   elementInjector: Injector,
-): FrameworkDelegate {
+): FrameworkDelegate & ScreenKeeping {
   const shown = new WeakMap<HTMLElement, { screen: ComponentRef<unknown>; unbind: () => void }>();
+  /** Screens to keep when dropped, and the kept ones, out of the page. */
+  const toKeep = new WeakSet<HTMLElement>();
+  const kept = new WeakSet<HTMLElement>();
+  const destroy = (host: HTMLElement) => {
+    const entry = shown.get(host);
+    if (entry !== undefined) {
+      entry.unbind();
+      entry.screen.destroy();
+      shown.delete(host);
+    }
+  };
   return {
     attachViewToDom(
       container: HTMLElement,
-      component: Type<unknown>,
+      component: Type<unknown> | HTMLElement,
       params?: Record<string, unknown>,
       classes?: string[],
     ) {
+      if (component instanceof HTMLElement) {
+        const entry = shown.get(component);
+        if (entry === undefined || !kept.has(component)) {
+          return Promise.reject(new Error('Only a kept screen can be shown again'));
+        }
+        kept.delete(component);
+        // What the animation that took it away left on it: it ends hidden.
+        component.classList.remove('ion-page-hidden');
+        component.removeAttribute('aria-hidden');
+        for (const property of ['display', 'opacity', 'transform']) {
+          component.style.removeProperty(property);
+        }
+        component.classList.add(...(classes ?? []));
+        container.appendChild(component);
+        application.attachView(entry.screen.hostView);
+        entry.screen.changeDetectorRef.detectChanges();
+        return Promise.resolve(component);
+      }
       const screen = createComponent(component, { environmentInjector, elementInjector });
-      for (const [name, value] of Object.entries(params ?? {})) {
-        screen.setInput(name, value);
+      if (params !== undefined) {
+        screen.setInput('params', params);
       }
       const host = screen.location.nativeElement as HTMLElement;
       host.classList.add(...(classes ?? []));
@@ -54,16 +86,27 @@ export function screenDelegate(
     },
     removeViewFromDom(_container: HTMLElement, host: HTMLElement) {
       const entry = shown.get(host);
-      if (entry !== undefined) {
-        entry.unbind();
-        entry.screen.destroy();
-        shown.delete(host);
+      if (entry !== undefined && toKeep.has(host)) {
+        toKeep.delete(host);
+        kept.add(host);
+        application.detachView(entry.screen.hostView);
+        host.remove();
+      } else {
+        destroy(host);
       }
       return Promise.resolve();
     },
+    keep(host: HTMLElement) {
+      toKeep.add(host);
+    },
+    release(host: HTMLElement) {
+      toKeep.delete(host);
+      if (kept.delete(host)) {
+        destroy(host);
+      }
+    },
   };
 }
-
 function bindHooks(screen: ComponentRef<unknown>, host: HTMLElement): () => void {
   const hooks = screen.instance as Hooks;
   const listeners = SCREEN_HOOKS.filter((name) => typeof hooks[name] === 'function').map((name) => {

@@ -21,12 +21,15 @@ export abstract class Navigator {
    */
   abstract readonly busy: boolean;
 
-  /** Puts the named screen on top; true once it shows. */
+  /** Puts the named screen on top, its parameters as its one `params` input; true once it shows. */
   abstract push<N extends ScreenName>(screen: N, ...args: PushArgs<N>): Promise<boolean>;
 
   /** Replaces the whole stack by the named screen; true once it shows. */
   abstract setRoot(screen: PlainScreenName): Promise<boolean>;
 
-  /** Back to the same screen instance below, as the back control goes; false where there is none. */
+  /**
+   * The back control's back, as `backAction` answers it: what covers the screen closes first,
+   * otherwise back to the same screen instance below; true when a screen went.
+   */
   abstract back(): Promise<boolean>;
 }

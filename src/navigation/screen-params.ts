@@ -4,7 +4,9 @@ import type { TipItem } from './tip-item';
 
 /**
  * Every screen by name, with the parameters it is opened with (`undefined`: none). A screen
- * names where it goes by this map alone, so no screen imports another.
+ * names where it goes by this map alone, so no screen imports another. A screen with parameters
+ * takes them as its one `params` input, of this type exactly: the shell's table of the screens'
+ * code does not compile otherwise.
  */
 export interface ScreenParams {
   home: undefined;
@@ -31,3 +33,6 @@ export type ScreenName = keyof ScreenParams;
 export type PlainScreenName = {
   [N in ScreenName]: ScreenParams[N] extends undefined ? N : never;
 }[ScreenName];
+
+/** The screen the app starts on, the root of the stack until the side menu sets another. */
+export const FIRST_SCREEN = 'home' satisfies PlainScreenName;

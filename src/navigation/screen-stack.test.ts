@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import type { BackAction, BackDoor, MenuState } from './back-policy';
 import { Navigator } from './navigator';
 import { SCREEN_CODE } from './screen-code';
+import { ScreenCovers } from './screen-covers';
 import { ScreenHistory } from './screen-history';
 import { ScreenLoadNotice } from './screen-load-notice';
 import { ScreenName } from './screen-params';
@@ -31,44 +33,77 @@ const SCREENS = {
 } satisfies Record<ScreenName, unknown>;
 const NAMES = Object.keys(SCREENS) as ScreenName[];
 
-/** An ion-nav stand-in that records what it was asked to show; `hold` keeps every change pending. */
+/**
+ * An ion-nav stand-in that records what it was asked to show, with a delegate that records what
+ * it keeps; `hold` keeps every change pending.
+ */
 function fakeStack(fail?: Error) {
   const calls: unknown[][] = [];
+  const kept: string[] = [];
   const held: (() => void)[] = [];
+  const shown: HTMLElement[] = [];
   let hold = false;
   const record =
-    (action: string) =>
+    (action: string, move: (...args: unknown[]) => void) =>
     (...args: unknown[]) => {
       calls.push([action, ...args]);
       if (fail !== undefined) {
         return Promise.reject(fail);
       }
-      return hold ? new Promise<boolean>((resolve) => held.push(() => resolve(true))) : Promise.resolve(true);
+      const done = () => {
+        move(...args);
+        return true;
+      };
+      return hold ? new Promise<boolean>((resolve) => held.push(() => resolve(done()))) : Promise.resolve(done());
     };
+  const host = (component: unknown) =>
+    component instanceof HTMLElement ? component : Object.assign(document.createElement('div'), { screen: component });
   const stack = Object.assign(document.createElement('div'), {
-    push: record('push'),
-    setRoot: record('setRoot'),
-    popTo: record('popTo'),
+    push: record('push', (component) => shown.push(host(component))),
+    setRoot: record('setRoot', (component) => shown.splice(0, shown.length, host(component))),
+    popTo: record('popTo', (depth) => (shown.length = (depth as number) + 1)),
+    getActive: () => Promise.resolve({ element: shown.at(-1) }),
+    delegate: {
+      keep: (h: HTMLElement) => kept.push(`keep ${String((h as { screen?: { name: string } }).screen?.name)}`),
+      release: (h: HTMLElement) => kept.push(`release ${String((h as { screen?: { name: string } }).screen?.name)}`),
+    },
   });
   return {
     calls,
+    kept,
+    shown,
     stack: stack as unknown as HTMLIonNavElement,
     hold: () => (hold = true),
-    release: () => held.splice(0).forEach((resolve) => resolve()),
+    release: () => {
+      hold = false;
+      held.splice(0).forEach((resolve) => resolve());
+    },
   };
 }
 
-/** The page history as the stack sees it: what it was told, and a hook to move it as the user would. */
+/** The page history: its entries by depth, the one the page is on, and a hook to move it as the user would. */
 function fakeHistory() {
-  const told: string[] = [];
-  let moved: (depth: number) => void = () => undefined;
+  let moved: () => void = () => undefined;
+  const page = {
+    entries: [0],
+    at: 0,
+    userMovedTo: (depth: number) => {
+      page.at = depth;
+      moved();
+    },
+  };
   return {
-    told,
-    userMovedTo: (depth: number) => moved(depth),
+    page,
     history: {
-      start: (listener: (depth: number) => void) => (moved = listener),
-      pushed: (depth: number) => told.push(`pushed ${depth}`),
-      settledAt: (depth: number) => told.push(`at ${depth}`),
+      get entry() {
+        return page.entries[page.at] ?? 0;
+      },
+      start: (listener: () => void) => (moved = listener),
+      push: (depth: number) => {
+        page.entries.splice(page.at + 1, Infinity, depth);
+        page.at++;
+      },
+      goTo: (depth: number) => (page.at = depth),
     },
   };
 }
@@ -79,6 +114,7 @@ describe('ScreenStack', () => {
   let error: ReturnType<typeof vi.spyOn>;
   let notice: { show: ReturnType<typeof vi.fn> };
   let history: ReturnType<typeof fakeHistory>;
+  let covers: { notice: boolean; overlay: boolean; menu: MenuState; close: ReturnType<typeof vi.fn> };
 
   let code: Record<ScreenName, ReturnType<typeof vi.fn<() => Promise<unknown>>>>;
 
@@ -86,11 +122,13 @@ describe('ScreenStack', () => {
   function make(stack?: HTMLIonNavElement): ScreenStack {
     notice = { show: vi.fn(() => Promise.resolve()) };
     history = fakeHistory();
+    covers ??= { notice: false, overlay: false, menu: 'closed', close: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: SCREEN_CODE, useValue: code },
         { provide: ScreenLoadNotice, useValue: notice },
         { provide: ScreenHistory, useValue: history.history },
+        { provide: ScreenCovers, useValue: covers },
       ],
     });
     const nav = TestBed.inject(ScreenStack);
@@ -109,6 +147,7 @@ describe('ScreenStack', () => {
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    covers = undefined as unknown as typeof covers;
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -124,13 +163,12 @@ describe('ScreenStack', () => {
     expect(nav.depth).toBe(2);
     await nav.setRoot('home');
     expect(calls).toEqual([
-      // No push waits a frame before its animation.
-      ['push', resultado, { mod: 1 }, { deepWait: false, animated: false }],
-      ['push', detalhe, { item: tip }, { deepWait: false }],
+      ['push', resultado, { mod: 1 }, expect.objectContaining({ animated: false })],
+      ['push', detalhe, { item: tip }, expect.anything()],
       ['setRoot', SCREENS.home],
     ]);
     // Each push adds an entry to the page history; a new root goes back to the first one.
-    expect(history.told).toEqual(['pushed 1', 'pushed 2', 'at 0']);
+    expect(history.page).toMatchObject({ entries: [0, 1, 2], at: 0 });
     expect([nav.depth, nav.root]).toEqual([0, 'home']);
     expect(error).not.toHaveBeenCalled();
   });
@@ -179,45 +217,131 @@ describe('ScreenStack', () => {
     },
   );
 
-  it('goes back only from a pushed screen, to the depth below, and the page history follows', async () => {
-    const fake = fakeStack();
-    const nav = make(fake.stack);
-    expect(await nav.back()).toBe(false);
-    await nav.push('list');
-    await settle();
-    await nav.push('sobre');
-    await settle();
-    expect(await nav.back()).toBe(true);
-    expect(fake.calls.at(-1)).toEqual(['popTo', 1]);
-    expect(history.told).toEqual(['pushed 1', 'pushed 2', 'at 1']);
-    expect(nav.depth).toBe(1);
-  });
-
-  it("follows the user's back and forward in the page history, also when they come during a change", async () => {
-    const fake = fakeStack();
-    const nav = make(fake.stack);
+  /** Pushes list, then a tip, each settled: two screens above the root. */
+  async function twoDeep(fake: ReturnType<typeof fakeStack>, nav = make(fake.stack)): Promise<ScreenStack> {
     await nav.push('list');
     await settle();
     await nav.push('detalhe', { item: tip });
-    // Back pressed while the tip's screen is still settling: followed once it has.
-    history.userMovedTo(1);
-    expect(fake.calls.filter(([action]) => action === 'popTo')).toEqual([]);
     await settle();
-    expect(fake.calls.at(-1)).toEqual(['popTo', 1]);
+    fake.calls.length = 0;
+    return nav;
+  }
+
+  it('goes back only from a pushed screen, keeps it, and forward shows the same one again', async () => {
+    const fake = fakeStack();
+    const nav = make(fake.stack);
+    expect(await nav.back()).toBe(false);
+    await twoDeep(fake, nav);
+    const tipScreen = fake.shown.at(-1);
+    expect(await nav.back()).toBe(true);
     await settle();
-    // Forward brings the tip back with its parameters; the page is on its entry already.
-    history.userMovedTo(2);
+    expect([fake.calls, fake.kept, nav.depth, history.page.at]).toEqual([[['popTo', 1]], ['keep Detalhe'], 1, 1]);
+
+    history.page.userMovedTo(2);
     await settle();
-    expect(fake.calls.at(-1)).toEqual(['push', SCREENS.detalhe, { item: tip }, { deepWait: false }]);
-    expect(nav.depth).toBe(2);
-    // An entry with nothing to bring back (left from before a reload or a new root) is left again.
+    expect(fake.calls.at(-1)).toEqual(['push', tipScreen, undefined, expect.anything()]);
+    expect([nav.depth, history.page.at, fake.shown.at(-1) === tipScreen]).toEqual([2, 2, true]);
+
+    // Back again, then a new screen: the kept one is out of forward's reach and goes.
+    await nav.back();
+    await settle();
+    await nav.push('sobre');
+    expect(fake.kept).toEqual(['keep Detalhe', 'keep Detalhe', 'release Detalhe']);
+    expect(history.page).toMatchObject({ entries: [0, 1, 2], at: 2 });
+  });
+
+  it("undoes a push that the browser's back came during, once it has shown: the page and the stack in step", async () => {
+    const fake = fakeStack();
+    const nav = await twoDeep(fake);
+    fake.hold();
+    const pushing = nav.push('sobre');
+    await vi.advanceTimersByTimeAsync(0);
+    // The push has its entry already: back stays in the app, on the screen the user was on.
+    expect(history.page).toMatchObject({ entries: [0, 1, 2, 3], at: 3 });
+    history.page.userMovedTo(2);
+    fake.release();
+    await pushing;
+    await settle();
+    await settle();
+    expect(fake.calls.map(([action]) => action)).toEqual(['push', 'popTo']);
+    expect([nav.depth, history.page.at, fake.kept]).toEqual([2, 2, ['keep Sobre']]);
+  });
+
+  it.each<[string, (nav: ScreenStack) => Promise<unknown>, number, string[], [number, number]]>([
+    ['a back', (nav) => nav.back(), 0, ['popTo', 'popTo'], [0, 0]],
+    ['a new root', (nav) => nav.setRoot('dicas'), 1, ['setRoot'], [0, 0]],
+  ])(
+    "follows the browser's back that comes during %s once it has settled, in step with the page",
+    async (_, run, browserAt, moves, [depth, at]) => {
+      const fake = fakeStack();
+      const nav = await twoDeep(fake);
+      fake.hold();
+      const changing = run(nav);
+      await vi.advanceTimersByTimeAsync(0);
+      history.page.userMovedTo(browserAt);
+      fake.release();
+      await changing;
+      await settle();
+      await settle();
+      expect(fake.calls.map(([action]) => action)).toEqual(moves);
+      expect([nav.depth, history.page.at]).toEqual([depth, at]);
+    },
+  );
+
+  it('takes the entry of a push that failed away again', async () => {
+    const fake = fakeStack();
+    const nav = make(fake.stack);
+    code.sobre.mockRejectedValue(new Error('offline'));
+    expect(await nav.push('sobre')).toBe(false);
+    await settle();
+    expect([nav.depth, history.page.at]).toEqual([0, 0]);
+  });
+
+  it('leaves an entry with nothing to bring back (from before a reload or a new root) again', async () => {
+    const fake = fakeStack();
+    const nav = await twoDeep(fake);
     await nav.setRoot('dicas');
     await settle();
-    history.told.length = 0;
-    history.userMovedTo(1);
+    history.page.userMovedTo(1);
     await settle();
-    expect(history.told).toEqual(['at 0']);
-    expect(nav.depth).toBe(0);
+    expect([nav.depth, history.page.at, fake.calls.map(([action]) => action)]).toEqual([0, 0, ['setRoot']]);
+  });
+
+  it.each<[string, BackDoor, Partial<typeof covers>, BackAction, number]>([
+    [
+      "the browser's back closes an alert, and the page returns to the screen's entry",
+      'browser',
+      { overlay: true },
+      'close-overlay',
+      2,
+    ],
+    ["Android's back closes the menu", 'android', { menu: 'opening' }, 'close-menu', 2],
+    ['the back control closes the notice', 'toolbar', { notice: true }, 'close-notice', 2],
+  ])('%s, and pops nothing', async (_, door, cover, action, at) => {
+    covers = { notice: false, overlay: false, menu: 'closed', close: vi.fn(), ...cover };
+    const fake = fakeStack();
+    const nav = await twoDeep(fake);
+    if (door === 'browser') {
+      history.page.at = 1;
+    }
+    expect(await nav.backFrom(door)).toBe(action);
+    await settle();
+    expect([covers.close.mock.calls, fake.calls, nav.depth, history.page.at]).toEqual([[[action]], [], 2, at]);
+  });
+
+  it.each<[ScreenName, BackAction, string[]]>([
+    ['dicas', 'home', ['setRoot']],
+    ['home', 'leave', []],
+  ])("Android's back on the root %s: %s", async (root, action, moves) => {
+    const fake = fakeStack();
+    const nav = make(fake.stack);
+    if (root !== 'home') {
+      await nav.setRoot(root as 'dicas');
+      await settle();
+    }
+    fake.calls.length = 0;
+    expect(await nav.backFrom('android')).toBe(action);
+    expect(fake.calls.map(([a]) => a)).toEqual(moves);
   });
 
   it.each([

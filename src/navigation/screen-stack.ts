@@ -1,11 +1,14 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { getMode } from '@ionic/core/components';
 
+import { BackAction, BackDoor, BackState, backAction } from './back-policy';
 import { Navigator, PushArgs } from './navigator';
 import { SCREEN_CODE } from './screen-code';
+import { ScreenCovers } from './screen-covers';
 import { ScreenHistory } from './screen-history';
+import { keepsScreens } from './screen-keeping';
 import { ScreenLoadNotice } from './screen-load-notice';
-import type { PlainScreenName, ScreenName } from './screen-params';
+import { FIRST_SCREEN, type PlainScreenName, type ScreenName } from './screen-params';
 
 /**
  * How long after the tap that started a screen change further taps still belong to it. Android
@@ -22,32 +25,33 @@ export const SETTLE_MS = 400;
  */
 const PUSH_OPTIONS = { deepWait: false } as const;
 
-/** A screen pushed above the root, kept so that forward in the page history can bring it back. */
+/** A screen pushed above the root: its element, which forward shows again after a back. */
 interface Pushed {
   readonly screen: ScreenName;
-  readonly params: unknown;
+  readonly host: HTMLElement;
 }
 
 /**
- * The navigator over the root's ion-nav: it looks the named screen's code up, shows it, and
- * logs a navigation that fails (a chunk that cannot be fetched offline, a stack not built yet).
- * One tap, one screen change: from a change's start until the new screen has settled, further
- * changes are refused and the ion-nav is marked `aria-busy`. The page history follows the stack.
+ * The navigator over the root's ion-nav, and the one owner of its depth: it looks the named
+ * screen's code up, shows it, and logs a navigation that fails (a chunk that cannot be fetched
+ * offline, a stack not built yet). One tap, one screen change: from a change's start until the new
+ * screen has settled, further changes are refused and the ion-nav is marked `aria-busy`. Every
+ * back, whatever its door, is answered by `backAction`; the page history follows the stack, and a
+ * move of the user's in it that comes during a change is followed once the change has settled.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenStack extends Navigator {
   private readonly history = inject(ScreenHistory);
   private readonly loadNotice = inject(ScreenLoadNotice);
+  private readonly covers = inject(ScreenCovers);
   private readonly code = inject(SCREEN_CODE);
   private nav: HTMLIonNavElement | undefined;
   private preloaded = false;
   private changing = false;
-  /** Where the page history went while a change was settling; followed once it has. */
-  private historyDepth: number | undefined;
-  /** The screens above the root, bottom first; beyond `depth` those forward can bring back. */
+  /** The screens above the root, bottom first; beyond `depth` the ones forward can bring back. */
   private readonly pushed: Pushed[] = [];
   private depthNow = 0;
-  private rootNow: ScreenName = 'home';
+  private rootNow: ScreenName = FIRST_SCREEN;
 
   get busy(): boolean {
     return this.changing;
@@ -65,51 +69,91 @@ export class ScreenStack extends Navigator {
 
   bind(nav: HTMLIonNavElement): void {
     this.nav = nav;
-    this.history.start((depth) => this.historyMoved(depth));
+    this.history.start(() => this.followHistory());
   }
 
   push<N extends ScreenName>(screen: N, ...[params, options]: PushArgs<N>): Promise<boolean> {
     return this.change(async () => {
-      if (
-        !(await this.show(screen, (stack, component) => stack.push(component, params, { ...PUSH_OPTIONS, ...options })))
-      ) {
+      const depth = this.depthNow;
+      this.dropForward();
+      // The entry first: a back from now on comes back to the screen below, never out of the app.
+      this.history.push(depth + 1);
+      const host = await this.show(screen, (stack, component) =>
+        stack.push(component, params, { ...PUSH_OPTIONS, ...options }),
+      );
+      if (host === undefined) {
         return false;
       }
-      this.pushed.length = this.depthNow;
-      this.pushed.push({ screen, params });
-      this.depthNow++;
-      this.history.pushed(this.depthNow);
+      this.pushed.push({ screen, host });
+      this.depthNow = depth + 1;
       return true;
     });
   }
 
   setRoot(screen: PlainScreenName): Promise<boolean> {
     return this.change(async () => {
-      if (!(await this.show(screen, (stack, component) => stack.setRoot(component)))) {
+      if ((await this.show(screen, (stack, component) => stack.setRoot(component))) === undefined) {
         return false;
       }
-      this.pushed.length = 0;
       this.depthNow = 0;
+      this.dropForward();
       this.rootNow = screen;
-      this.history.settledAt(0);
+      this.history.goTo(0);
       return true;
     });
   }
 
-  back(): Promise<boolean> {
-    if (this.depthNow === 0) {
-      return Promise.resolve(false);
+  /** The back control's door. */
+  async back(): Promise<boolean> {
+    return (await this.backFrom('toolbar')) === 'pop';
+  }
+
+  /**
+   * A back through `door`, done as `backAction` answers it; what it did, `none` for a change that
+   * failed. Leaving the app is the door's own to do.
+   */
+  async backFrom(door: BackDoor): Promise<BackAction> {
+    const action = backAction(door, this.state());
+    switch (action) {
+      case 'close-notice':
+      case 'close-overlay':
+      case 'close-menu':
+        this.covers.close(action);
+        // The browser went back an entry: the page returns to the screen's own. During a change,
+        // the change's end sees to the entry.
+        if (door === 'browser' && !this.changing) {
+          this.history.goTo(this.depthNow);
+        }
+        return action;
+      case 'pop': {
+        // The browser's back may go several entries at once, from its list of them.
+        const to = door === 'browser' ? Math.min(this.history.entry, this.depthNow - 1) : this.depthNow - 1;
+        return (await this.popTo(to)) ? 'pop' : 'none';
+      }
+      case 'home':
+        return (await this.setRoot('home')) ? 'home' : 'none';
+      case 'wait':
+      case 'leave':
+      case 'none':
+        return action;
     }
-    return this.change(async () => {
-      const moved = await this.popTo(this.depthNow - 1);
-      this.history.settledAt(this.depthNow);
-      return moved;
-    });
+  }
+
+  private state(): BackState {
+    return {
+      notice: this.covers.notice,
+      overlay: this.covers.overlay,
+      menu: this.covers.menu,
+      changing: this.changing,
+      depth: this.depthNow,
+      root: this.rootNow,
+    };
   }
 
   /**
    * Runs one screen change unless another is under way, and keeps refusing others until the new
-   * screen has settled: shown, painted, and the tap that asked for it far enough behind.
+   * screen has settled: shown, painted, and the tap that asked for it far enough behind. Then
+   * the stack follows where the user took the page history meanwhile.
    */
   private async change(run: () => Promise<boolean>): Promise<boolean> {
     if (this.changing) {
@@ -134,10 +178,11 @@ export class ScreenStack extends Navigator {
     return done;
   }
 
+  /** Shows a screen by `navigate`; the element shown, or none when it failed (logged). */
   private async show(
     screen: ScreenName,
     navigate: (stack: HTMLIonNavElement, component: Type<unknown>) => Promise<boolean>,
-  ): Promise<boolean> {
+  ): Promise<HTMLElement | undefined> {
     let component: Type<unknown>;
     try {
       component = await this.code[screen]();
@@ -145,69 +190,92 @@ export class ScreenStack extends Navigator {
       console.error('Navigation:', err);
       // Not a dead tap: the user hears why nothing opened and what to do.
       void this.loadNotice.show();
-      return false;
+      return undefined;
     }
+    const host = await this.navigate((stack) => navigate(stack, component));
+    this.preloadOnce();
+    return host;
+  }
+
+  /** Runs one move of the ion-nav; the element on top after it, or none when it failed (logged). */
+  private async navigate(move: (stack: HTMLIonNavElement) => Promise<boolean>): Promise<HTMLElement | undefined> {
     try {
-      const done = await navigate(this.stack(), component);
-      this.preloadOnce();
-      return done;
+      const stack = this.stack();
+      if (!(await move(stack))) {
+        return undefined;
+      }
+      return (await stack.getActive())?.element;
     } catch (err: unknown) {
       console.error('Navigation:', err);
-      return false;
+      return undefined;
     }
   }
 
-  private async popTo(depth: number): Promise<boolean> {
-    try {
-      const done = await this.stack().popTo(depth);
+  /** Back to `depth`: the screens above it are kept for forward, and the page history goes along. */
+  private popTo(depth: number): Promise<boolean> {
+    return this.change(async () => {
+      const from = this.depthNow;
+      const above = this.pushed.slice(depth, from);
+      const keeping = this.keeping();
+      above.forEach(({ host }) => keeping?.keep(host));
+      this.history.goTo(depth);
+      const done = (await this.navigate((stack) => stack.popTo(depth))) !== undefined;
       if (done) {
         this.depthNow = depth;
+      } else {
+        // Still on the stack: released from the keeping, not destroyed.
+        above.forEach(({ host }) => keeping?.release(host));
+        this.history.goTo(from);
       }
       return done;
-    } catch (err: unknown) {
-      console.error('Navigation:', err);
-      return false;
+    });
+  }
+
+  /** Forward to `depth`: the kept screens show again, the same ones, as they were left. */
+  private forwardTo(depth: number): void {
+    const again = this.pushed.slice(this.depthNow, depth);
+    if (again.length < depth - this.depthNow) {
+      // An entry with nothing to bring back (left from before a reload or a new root) is left again.
+      this.history.goTo(this.depthNow);
+      return;
     }
+    void this.change(async () => {
+      for (const { host } of again) {
+        if ((await this.navigate((stack) => stack.push(host, undefined, PUSH_OPTIONS))) === undefined) {
+          this.dropForward();
+          this.history.goTo(this.depthNow);
+          return false;
+        }
+        this.depthNow++;
+      }
+      return true;
+    });
   }
 
   /** The user went back or forward in the page history: the stack follows, once it is free. */
-  private historyMoved(depth: number): void {
-    this.historyDepth = depth;
-    this.followHistory();
-  }
-
   private followHistory(): void {
-    const depth = this.historyDepth;
-    if (this.changing || depth === undefined) {
+    if (this.changing) {
       return;
     }
-    this.historyDepth = undefined;
-    if (depth < this.depthNow) {
-      // Back: the same screen instance below shows again, as with the back control.
-      void this.change(() => this.popTo(depth));
-    } else if (depth > this.depthNow) {
-      void this.change(() => this.forwardTo(depth));
+    const entry = this.history.entry;
+    if (entry < this.depthNow) {
+      void this.backFrom('browser');
+    } else if (entry > this.depthNow) {
+      this.forwardTo(entry);
     }
   }
 
-  /** Brings back screens that back had popped; an entry with nothing to bring back is left again. */
-  private async forwardTo(depth: number): Promise<boolean> {
-    const again = this.pushed.slice(this.depthNow, depth);
-    if (again.length < depth - this.depthNow) {
-      this.history.settledAt(this.depthNow);
-      return false;
+  /** The kept screens above the depth are out of forward's reach from now on. */
+  private dropForward(): void {
+    const keeping = this.keeping();
+    for (const { host } of this.pushed.splice(this.depthNow)) {
+      keeping?.release(host);
     }
-    for (const { screen, params } of again) {
-      const shown = await this.show(screen, (stack, component) =>
-        stack.push(component, params as Record<string, unknown> | undefined, PUSH_OPTIONS),
-      );
-      if (!shown) {
-        this.history.settledAt(this.depthNow);
-        return false;
-      }
-      this.depthNow++;
-    }
-    return true;
+  }
+
+  private keeping() {
+    const delegate = this.nav?.delegate;
+    return keepsScreens(delegate) ? delegate : undefined;
   }
 
   /**

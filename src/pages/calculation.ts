@@ -13,13 +13,14 @@ import { ResultPush } from './resultado/result-push';
  */
 export class Calculation {
   private readonly adMob = inject(AdmobService);
-  private readonly result = new ResultPush(inject(Navigator));
+  private readonly nav = inject(Navigator);
+  private readonly result = new ResultPush(this.nav);
 
   constructor(private readonly form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> }) {}
 
-  /** A result screen is on its way. */
+  /** A screen change is under way: a press now would be the second tap of the one that started it. */
   get busy(): boolean {
-    return this.result.busy;
+    return this.nav.busy;
   }
 
   /** A press of Calculate, whose form runs `calculate`. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AD_CLIENT, ConsentInfo, InterstitialUnit } from '../platform/ad-client';
 import { TEST_AD_UNITS } from '../rules/ad-unit-id';
-import { CONSENT, FakeAdClient, FakeNavigator, flushPromises } from '../testing/fakes';
+import { CONSENT, FakeAdClient, flushPromises } from '../testing/fakes';
 import { AdmobService } from './admob.service';
 import { ConsentService } from './consent.service';
 import { SCREEN_CHANGING } from './screen-change';
@@ -12,9 +12,8 @@ const SKIPPED = 'Interstitial skipped: ads may not be requested yet';
 function setup(platform: FakeAdClient['platform'] = 'android') {
   const ads = new FakeAdClient();
   ads.platform = platform;
-  const nav = new FakeNavigator();
   // Every ad point of these tests leads to another screen unless a test says otherwise.
-  nav.busy = true;
+  const nav = { busy: true };
   TestBed.configureTestingModule({
     providers: [
       { provide: AD_CLIENT, useValue: ads },

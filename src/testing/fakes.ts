@@ -59,7 +59,14 @@ export class FakeStorage implements KeyValueStorage {
   }
 
   remove(key: string): void {
-    this.values.delete(key);
+    // Like the browser, removing a key tells the other tabs, with no value.
+    if (this.values.delete(key)) {
+      for (const tab of this.tabs) {
+        if (tab !== this) {
+          tab.changes.next({ key, value: null });
+        }
+      }
+    }
   }
 }
 
@@ -196,24 +203,38 @@ export class FakeNavigator extends Navigator {
     params?: unknown;
     options?: NavOptions;
   }[] = [];
-  /** Set by a test to stand for a screen change under way. */
-  busy = false;
+  private pending = 0;
+
+  /** As the stack's own guard: a navigation is under way until its reply comes. */
+  get busy(): boolean {
+    return this.pending > 0;
+  }
+
   /** What every navigation resolves to; a test may hold it back, or report a failure with false. */
   reply: () => Promise<boolean> = () => Promise.resolve(true);
 
   push<N extends ScreenName>(screen: N, ...[params, options]: PushArgs<N>): Promise<boolean> {
     this.calls.push({ action: 'push', screen, params, options });
-    return this.reply();
+    return this.answer();
   }
 
   setRoot(screen: PlainScreenName): Promise<boolean> {
     this.calls.push({ action: 'setRoot', screen });
-    return this.reply();
+    return this.answer();
   }
 
   back(): Promise<boolean> {
     this.calls.push({ action: 'back' });
-    return this.reply();
+    return this.answer();
+  }
+
+  private async answer(): Promise<boolean> {
+    this.pending++;
+    try {
+      return await this.reply();
+    } finally {
+      this.pending--;
+    }
   }
 }
 

@@ -24,9 +24,7 @@ describe('AllFourPage', () => {
     TestBed.inject(IdiomaService).initLanguage();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(AllFourPage);
-    if (kept !== undefined) {
-      fixture.componentRef.setInput('kept', kept);
-    }
+    fixture.componentRef.setInput('params', kept === undefined ? {} : { kept });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const fill = (mother: string, father = '33') => {

@@ -15,6 +15,7 @@ import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../../ionic/back-button';
 import { REDUCED_MOTION_QUERY } from '../../ionic/reduced-motion';
+import type { AllFourParams } from '../../navigation/all-four-params';
 import { ALERT } from '../../platform/alert';
 import { AdmobService } from '../../providers/admob.service';
 import { allFour, birthMonthAfter } from '../../rules/all-four';
@@ -66,8 +67,9 @@ export class AllFourPage implements OnInit {
   private readonly history = inject(HistoryService);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
 
+  readonly params = input.required<AllFourParams>();
   /** A try kept in the History, shown again as it was. */
-  readonly kept = input<AllFourEntry>();
+  private readonly kept = computed(() => this.params().kept);
 
   protected readonly text = this.idioma.text;
   readonly forms = new FormGroup({

@@ -1,5 +1,6 @@
-import type { AllFourEntry, AllFourVerdict, MethodKind } from '../../history/history-entry';
+import type { AllFourEntry, AllFourVerdict } from '../../history/history-entry';
 import type { MethodOutcome, Tally } from '../../rules/all-four';
+import type { MethodName } from '../../rules/method-working';
 import { verdictOf } from '../../rules/method-working';
 
 /** The four verdicts as a History entry keeps them. */
@@ -25,7 +26,7 @@ export function keptVerdicts(outcomes: readonly MethodOutcome[]): KeptVerdicts {
     const verdict = verdictOf(outcome.working);
     return verdict === 0 ? 'menino' : verdict === 1 ? 'menina' : 'nenhum';
   };
-  const of = (method: MethodKind) => said(outcomes.find((o) => o.method === method));
+  const of = (method: MethodName) => said(outcomes.find((o) => o.method === method));
   return { numerologia: of('numerologia'), chinesa: of('chinesa'), maia: of('maia'), cigana: of('cigana') };
 }
 

@@ -15,7 +15,7 @@ describe('DetalhePage', () => {
     TestBed.configureTestingModule({ providers: f.providers });
     TestBed.inject(IdiomaService).initLanguage();
     const fixture = TestBed.createComponent(DetalhePage);
-    fixture.componentRef.setInput('item', item);
+    fixture.componentRef.setInput('params', { item });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return {

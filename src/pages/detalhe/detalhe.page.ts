@@ -1,4 +1,4 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, OnInit, computed, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -39,7 +39,8 @@ export const DETALHE_TITLE = 'detalhe';
   ],
 })
 export class DetalhePage implements OnInit {
-  readonly item = input.required<TipItem>();
+  readonly params = input.required<{ readonly item: TipItem }>();
+  readonly item = computed(() => this.params().item);
 
   protected readonly title = DETALHE_TITLE;
   protected readonly tipIcon = tipIcon;

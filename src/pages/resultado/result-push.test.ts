@@ -8,12 +8,11 @@ function setup() {
 }
 
 describe('ResultPush', () => {
-  it('pushes the result screen, busy until it shows, then clears the form', async () => {
+  it("pushes the result screen with the form's values, then clears the form once it shows", async () => {
     const { nav, form, result } = setup();
     let show!: (shown: boolean) => void;
     nav.reply = () => new Promise((resolve) => (show = resolve));
     const opening = result.open({ mod: 1, kind: 'numerologia' }, form, { animated: false });
-    expect(result.busy).toBe(true);
     expect(nav.calls).toEqual([
       {
         action: 'push',
@@ -25,7 +24,6 @@ describe('ResultPush', () => {
     expect(form.reset).not.toHaveBeenCalled();
     show(true);
     await opening;
-    expect(result.busy).toBe(false);
     expect(form.reset).toHaveBeenCalledTimes(1);
   });
 
@@ -34,7 +32,6 @@ describe('ResultPush', () => {
     nav.reply = () => Promise.resolve(false);
     await result.open({ mod: 0 }, form);
     expect(form.reset).not.toHaveBeenCalled();
-    expect(result.busy).toBe(false);
     nav.reply = () => Promise.resolve(true);
     await result.open({ mod: 0 }, form);
     expect(form.reset).toHaveBeenCalledTimes(1);

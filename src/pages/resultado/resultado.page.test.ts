@@ -38,9 +38,7 @@ describe('ResultadoPage', () => {
     TestBed.inject(IdiomaService).initLanguage();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(ResultadoPage);
-    for (const [key, value] of Object.entries(params)) {
-      fixture.componentRef.setInput(key, value);
-    }
+    fixture.componentRef.setInput('params', params);
     fixture.detectChanges();
     const enter = () => {
       fixture.componentInstance.ionViewWillEnter();

@@ -8,21 +8,20 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { summaryLine } from '../../follow/follow-card-texts';
-import type { ResultKind } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../../ionic/back-button';
 import { Navigator } from '../../navigation/navigator';
-import type { PregnancyDates } from '../../navigation/result-params';
+import type { ResultParams } from '../../navigation/result-params';
 import { CLOCK } from '../../platform/clock';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
 import { localDay } from '../../rules/day-count';
-import type { MethodWorking } from '../../rules/method-working';
 import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
+import { signPicture } from '../../rules/sign-picture';
 import type { ShareCardContent } from '../../share/share-card';
 import { ShareButton } from '../share-button';
 import { WorkingListComponent } from '../working/working-list';
@@ -60,19 +59,18 @@ export class ResultadoPage implements OnInit {
   private readonly nextPaint = inject(NEXT_PAINT);
   private readonly clock = inject(CLOCK);
 
+  /** What the calculator (or the history) gave; see ResultParams. */
+  readonly params = input.required<ResultParams>();
   /** The result code; see ResultParams. */
-  readonly mod = input<number | undefined>();
-  readonly msg = input<string>('');
-  readonly signo = input<number>();
-  readonly pregnancy = input<PregnancyDates>();
-  readonly working = input<MethodWorking>();
+  readonly mod = computed(() => this.params().mod);
+  readonly msg = computed(() => this.params().msg ?? '');
+  readonly signo = computed(() => this.params().signo);
+  readonly pregnancy = computed(() => this.params().pregnancy);
+  readonly working = computed(() => this.params().working);
   /** The calculator that gave the result, named above it; a new result that names one is kept in the history. */
-  readonly kind = input<ResultKind>();
-  /** Opened again from the history: not kept a second time. */
-  readonly kept = input(false);
-  readonly inputs = input<Readonly<Record<string, string>>>({});
+  readonly kind = computed(() => this.params().kind);
   /** The baby picture of a result opened again from the history, shown instead of a new draw. */
-  readonly imagemSalva = input<string>('');
+  readonly imagemSalva = computed(() => this.params().imagemSalva ?? '');
 
   protected readonly text = this.idioma.text;
   /** The calculator's name, the screen's first line. */
@@ -153,7 +151,7 @@ export class ResultadoPage implements OnInit {
         const signo = this.signo();
         this.mensagem.set(`${this.text.provavelmente} ${this.msg()}`);
         if (signo !== undefined) {
-          this.imagem.set(`signos-zodiaco/${signo}.jpg`);
+          this.imagem.set(signPicture(signo));
           this.descricao.set(this.idioma.getSignos()[signo] ?? '');
         }
         const dates = this.pregnancy();
@@ -179,15 +177,7 @@ export class ResultadoPage implements OnInit {
   }
 
   private keepInHistory(): void {
-    const params = {
-      kept: this.kept(),
-      mod: this.mod(),
-      signo: this.signo(),
-      kind: this.kind(),
-      inputs: this.inputs(),
-      pregnancy: this.pregnancy(),
-    };
-    const entry = historyEntry(params, this.imagem());
+    const entry = historyEntry(this.params(), this.imagem());
     if (entry !== undefined) {
       this.history.record(entry);
     }

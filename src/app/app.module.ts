@@ -11,18 +11,17 @@ import { provideIonic } from '../ionic/ionic-providers';
 import { Navigator } from '../navigation/navigator';
 import { SCREEN_CODE } from '../navigation/screen-code';
 import { ScreenStack } from '../navigation/screen-stack';
-import { HomePage } from '../pages/home/home.page';
 import { provideOfflineWorker } from '../platform/offline-worker';
 import { providePlatform } from '../platform/provide-platform';
 import { SCREEN_CHANGING } from '../providers/screen-change';
 import { MyApp } from './app.component';
-import { SCREEN_LOADERS } from './screen-loaders';
+import { FIRST_PAGE, SCREEN_LOADERS } from './screen-loaders';
 import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
 
 @NgModule({
   // Home is built with the root; every other screen is fetched on first use (see SCREEN_LOADERS) and
   // imports the forms modules it uses itself.
-  imports: [BrowserModule, MyApp, HomePage],
+  imports: [BrowserModule, MyApp, FIRST_PAGE],
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),

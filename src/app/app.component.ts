@@ -31,12 +31,12 @@ import { Nav } from '../ionic/nav';
 import { Navigator } from '../navigation/navigator';
 import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
 import { ScreenStack } from '../navigation/screen-stack';
-import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { STORE_CLIENT } from '../platform/store-client';
 import { AdStart } from '../providers/ad-start';
 import { MenuEntry, menuEntries } from './menu-entries';
+import { FIRST_PAGE } from './screen-loaders';
 import { whenPlatformReady } from './start-up';
 
 /** The root: the side menu and, beside it, the one screen stack. */
@@ -75,7 +75,7 @@ export class MyApp implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
 
-  readonly rootPage: Type<unknown> = HomePage;
+  readonly rootPage: Type<unknown> = FIRST_PAGE;
   readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
   readonly pages = signal<MenuEntry[]>([]);
   /** Whether the side menu's contents exist yet; they wait until Home is on screen. */

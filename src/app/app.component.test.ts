@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { IdiomaService } from '../idioma/idioma.service';
 import { provideIonic } from '../ionic/ionic-providers';
 import { SCREEN_CODE } from '../navigation/screen-code';
-import { HomePage } from '../pages/home/home.page';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { ConsentService } from '../providers/consent.service';
@@ -69,7 +68,6 @@ describe('MyApp', () => {
     const { app } = start({ Language: code });
     expect(app.pages().map((p) => p.title)).toEqual(labels);
     expect(app.pages().map((p) => p.component)).toEqual(['home', 'list', 'dicas', 'language', 'sobre']);
-    expect(app.rootPage).toBe(HomePage);
   });
 
   it('starts in Portuguese with nothing stored', () => {
