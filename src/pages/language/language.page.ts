@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { EMPTY_TEXT_MAP, TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { LanguageCode } from '../../idioma/language-code';
+import { LANGUAGE_CODES, LanguageCode } from '../../idioma/language-code';
 import { LanguageRow, languageRows } from './language-rows';
 
 /** The choice of language: it takes effect at once, here, in the side menu and on every screen opened later. */
@@ -34,7 +34,10 @@ export class LanguagePage implements OnInit {
     // Reads the stored choice afresh; this screen hears only the maps published after it.
     this.idioma.initLanguage();
     this.text.set(this.idioma.text);
-    this.idioma.language.pipe(takeUntilDestroyed()).subscribe((text) => this.text.set(text));
+    this.idioma.language.pipe(takeUntilDestroyed()).subscribe((text) => {
+      this.text.set(text);
+      this.followChoice();
+    });
     this.initLanguage();
     this.lg.set(this.idioma.getIdiomaLocal());
   }
@@ -58,6 +61,18 @@ export class LanguagePage implements OnInit {
   protected tapped(code: LanguageCode): void {
     if (code === this.lg()) {
       this.itemSelected(code);
+    }
+  }
+
+  /**
+   * A language chosen elsewhere (another tab) checks its row and relabels the rows; a choice made
+   * here has checked it already, and relabels them itself.
+   */
+  private followChoice(): void {
+    const current = this.idioma.lg === undefined ? undefined : LANGUAGE_CODES[this.idioma.lg];
+    if (current !== undefined && current !== this.lg()) {
+      this.lg.set(current);
+      this.initLanguage();
     }
   }
 }
