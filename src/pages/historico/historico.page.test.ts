@@ -161,6 +161,16 @@ describe('HistoricoPage', () => {
     expect(f.adPoints).toEqual([]);
   });
 
+  it('opens a result kept with only its form’s values with the working those give', () => {
+    const { items } = create('en', [{ ...girl, answers: undefined }]);
+    (items()[0] as HTMLElement).click();
+    expect(f.nav.calls.map((call) => call.params)).toEqual([
+      expect.objectContaining({
+        working: { method: 'chinesa', age: 27, birthdayMonth: 2, lunarAge: 28, conceptionMonth: 5, entry: 1 },
+      }),
+    ]);
+  });
+
   it.each([
     [false, 2],
     [true, 0],
