@@ -4,11 +4,11 @@ import { MAX_INPUT_LENGTH } from './history-entry';
 import { MethodAnswers, keptInteger } from './method-answers';
 
 /**
- * The answers of a method entry that kept only its form's values (as entries did before they
- * kept their answers), read as the method screens read their forms: the ages by their leading
+ * The answers of a method entry that keeps only its form's values (written by a build that kept
+ * no answers), read as the method screens read their forms: the ages by their leading
  * integer, the months as the select's "0" to "11". None where a value does not read so, the
- * entry then shows its result without the working. The form controls' names are the stored
- * format's, so they are written out here and read nowhere else.
+ * entry then shows its result without the working. The names are those of the method screens'
+ * form controls, which key the kept `inputs`.
  *
  * @example answersFromInputs('numerologia', { idadeMae: '30', idadePai: '33' }) // { method: 'numerologia', mother: 30, father: 33 }
  * @example answersFromInputs('maia', { idadeMae: '24', mesNascimentoBebe: '' }) // undefined
