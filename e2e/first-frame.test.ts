@@ -319,11 +319,12 @@ describe('first frame', () => {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.evaluate(() => {
-        // Whether the menu shows in the frame after the one that took the tap in, on the copy or the live app.
+        // Whether the menu shows in the frame after the one that took the tap in, on the copy or the live app
+        // (the bench times how long the tap waited to be taken in).
         const answers: { onCopy: boolean; shown: boolean }[] = [];
         Object.defineProperty(window, '__answers', { value: answers });
         document.addEventListener(
-          'pointerdown',
+          'click',
           () => {
             const onCopy = document.getElementById('first-frame') !== null;
             requestAnimationFrame(() =>
