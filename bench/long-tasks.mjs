@@ -19,7 +19,6 @@ const LONG_MS = Number(process.env.LONG_TASK_MS ?? 50);
 /** What a task held that is worth naming: at least this long. */
 const PART_MS = 4;
 const CATEGORIES = ['toplevel', '__metadata', 'devtools.timeline', 'v8.execute', 'loading'];
-const TASK = /^(RunTask|ThreadControllerImpl::RunTask)$/;
 const PARTS = new Set([
   'EvaluateScript',
   'v8.evaluateModule',
@@ -81,7 +80,16 @@ function report(events) {
   const main = [...threads].find(([, name]) => name === 'CrRendererMain')?.[0];
   const onMain = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X').sort((a, b) => a.ts - b.ts);
   const start = onMain.find((e) => e.name === 'ParseHTML')?.ts ?? onMain[0]?.ts ?? 0;
-  const tasks = onMain.filter((e) => TASK.test(e.name) && e.dur >= LONG_MS * 1000);
+  // A task is what runs with nothing around it: a scheduler.yield() continuation is traced as a microtask
+  // checkpoint of its own, not inside a RunTask.
+  const topLevel = [];
+  for (const e of onMain) {
+    const last = topLevel.at(-1);
+    if (last === undefined || e.ts >= last.ts + last.dur) {
+      topLevel.push(e);
+    }
+  }
+  const tasks = topLevel.filter((e) => e.dur >= LONG_MS * 1000);
   console.log(
     `Tasks of ${LONG_MS} ms or more on the main thread, from index.html's parse (CPU ${CONDITIONS.cpu}× slower):`,
   );
