@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +24,7 @@ import { LanguageRow, languageRows } from './language-rows';
 })
 export class LanguagePage implements OnInit {
   private readonly idioma = inject(IdiomaService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
   protected readonly idiomas = signal<readonly LanguageRow[]>([]);
@@ -55,6 +56,8 @@ export class LanguagePage implements OnInit {
     this.lg.set(code);
     this.idioma.setLanguage(code);
     this.initLanguage();
+    // Drawn in the tap's own task, as the side menu is, so both show the new language in one frame.
+    this.changeDetector.detectChanges();
   }
 
   /** The group reports only changes, so a tap on the row already checked is caught here. */
