@@ -1,4 +1,4 @@
-import { UNMATCHED_STYLESHEET_DELAY_MS, firstFramePainted, stylesheetsApplied } from './first-frame-ready';
+import { firstFramePainted, stylesheetsApplied } from './first-frame-ready';
 
 describe('firstFramePainted', () => {
   function page(decode?: () => Promise<void>): Document {
@@ -41,45 +41,15 @@ describe('stylesheetsApplied', () => {
     expect(doc.querySelector('link')?.rel).toBe('stylesheet');
   });
 
-  describe('whose media query does not match', () => {
-    function unmatched(): { doc: Document; link: HTMLLinkElement; turn: () => void } {
-      const doc = document.implementation.createHTMLDocument();
-      doc.head.innerHTML =
-        '<link rel="preload" as="style" data-stylesheet href="dark-B.css" media="(prefers-color-scheme: dark)">';
-      const query = new EventTarget() as EventTarget & { matches: boolean; media: string };
-      query.matches = false;
-      const view = { matchMedia: vi.fn(() => query) };
-      Object.defineProperty(doc, 'defaultView', { value: view });
-      const turn = (): void => {
-        query.matches = true;
-        query.dispatchEvent(new Event('change'));
-      };
-      return { doc, link: doc.querySelector('link') as HTMLLinkElement, turn };
-    }
-
-    afterEach(() => vi.useRealTimers());
-
-    it('lets the app start without it and applies it once the first screen is in, so it is at hand offline', async () => {
-      vi.useFakeTimers();
-      const { doc, link } = unmatched();
-      await expect(stylesheetsApplied(doc)).resolves.toBeUndefined();
-      expect(link.rel).toBe('preload');
-      await vi.advanceTimersByTimeAsync(UNMATCHED_STYLESHEET_DELAY_MS);
-      expect(link.rel).toBe('stylesheet');
-      expect(link.hasAttribute('data-stylesheet')).toBe(false);
-    });
-
-    it('applies it at once when the phone turns to its query, and only once', async () => {
-      vi.useFakeTimers();
-      const { doc, link, turn } = unmatched();
-      await stylesheetsApplied(doc);
-      turn();
-      expect(link.rel).toBe('stylesheet');
-      link.rel = 'alternate stylesheet';
-      await vi.advanceTimersByTimeAsync(UNMATCHED_STYLESHEET_DELAY_MS);
-      turn();
-      expect(link.rel).toBe('alternate stylesheet');
-    });
+  it('applies a stylesheet whose media query does not match, so it is at hand offline, without waiting for it', async () => {
+    const doc = document.implementation.createHTMLDocument();
+    doc.head.innerHTML =
+      '<link rel="preload" as="style" data-stylesheet href="dark-B.css" media="(prefers-color-scheme: dark)">';
+    const view = { matchMedia: vi.fn(() => ({ matches: false })) };
+    Object.defineProperty(doc, 'defaultView', { value: view });
+    await expect(stylesheetsApplied(doc)).resolves.toBeUndefined();
+    expect(view.matchMedia).toHaveBeenCalledWith('(prefers-color-scheme: dark)');
+    expect(doc.querySelector('link')?.rel).toBe('stylesheet');
   });
 
   it.each(['load', 'error'])('applies a preloaded stylesheet and lets the app start on its %s', async (event) => {
