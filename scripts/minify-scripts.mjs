@@ -12,8 +12,15 @@ const WORKERS = new Set(['ngsw-worker.js', 'safety-worker.js', 'worker-basic.min
 
 /** The code minified again; the same when that makes it no shorter. */
 export function minifiedAgain(code) {
-  // es2022, as the build's own output: the minifier brings in no newer syntax than it found.
-  const shorter = transformSync(code, { loader: 'js', format: 'esm', minify: true, target: 'es2022' }).code;
+  // es2022, as the build's own output: the minifier brings in no newer syntax than it found. Texts
+  // keep their accented letters as they are rather than as escapes: scripts are always read as UTF-8.
+  const shorter = transformSync(code, {
+    loader: 'js',
+    format: 'esm',
+    minify: true,
+    target: 'es2022',
+    charset: 'utf8',
+  }).code;
   return shorter.length < code.length ? shorter : code;
 }
 

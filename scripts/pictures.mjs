@@ -23,11 +23,11 @@ const BLUE_TIE = { hue: 215, saturation: 0.9, brightness: 1.05 };
 
 const home = {
   // The first screen's one picture, so it is weighed hardest: as WebP its soft gradients hold up
-  // at 75 in two thirds of the JPEG's bytes, closer to the artwork than the JPEG at 72 was.
+  // at 70 in under two thirds of the JPEG's bytes, and closer to the artwork than the JPEG at 72 was.
   file: 'back1.webp',
   w: 800,
   h: 450,
-  q: 75,
+  q: 70,
   bg: ['#fff1e6', '#ffc9d6'],
   glow: [0.5, 0.55],
   bokeh: 8,
