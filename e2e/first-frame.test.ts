@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { inject } from 'vitest';
 
 import { followFrame } from '../src/follow/follow-frame';
@@ -11,6 +11,7 @@ import { MESES } from '../src/idioma/names';
 import { MENU } from '../src/app/menu-entries';
 import {
   inlineScriptHashes,
+  withCompactPage,
   withLowPriorityStart,
   withScriptHashes,
   withStylesheetsByStart,
@@ -469,6 +470,35 @@ describe('index.html', () => {
     ['a text that merely says stylesheet stays', '<p>rel="stylesheet"</p>', '<p>rel="stylesheet"</p>'],
   ])('%s', (_label, html, expected) => {
     expect(withStylesheetsByStart(html)).toBe(expected);
+  });
+
+  it.each([
+    ['a comment goes', '<p>a</p><!-- why --><p>b</p>', '<p>a</p><p>b</p>'],
+    ['indentation goes, a line break stays for text', '<p>\n    one\n    two\n  </p>', '<p>\none\ntwo\n</p>'],
+    [
+      'an inline style is minified',
+      '<style>\n  a { color: red; }\n  /* why */\n</style>',
+      '<style>a{color:red}</style>',
+    ],
+    [
+      'a script with a source stays',
+      '<script src="m.js" type="module"></script>',
+      '<script src="m.js" type="module"></script>',
+    ],
+    ['an attribute keeps its spaces', '<meta content="a; b  c" />', '<meta content="a; b  c" />'],
+  ])('sent compact: %s', (_label, html, expected) => {
+    expect(withCompactPage(html)).toBe(expected);
+  });
+
+  it('sent compact, its inline script does what it did', () => {
+    const source =
+      '<script>\n  // why\n  (function () {\n    var total = 0;\n    for (var i = 1; i <= 3; i++) {\n      total += i;\n    }\n    done(total, "a  b");\n  })();\n</script>';
+    const [, code] = /<script>([\s\S]*)<\/script>/.exec(withCompactPage(source)) ?? [];
+    expect(code.length).toBeLessThan(source.length / 2);
+    expect(code).not.toContain('why');
+    const done = vi.fn();
+    new Function('done', code)(done);
+    expect(done).toHaveBeenCalledWith(6, 'a  b');
   });
 
   it('lists exactly the inline scripts in the policy, leaving the other directives alone', () => {

@@ -9,7 +9,7 @@
 // The outputs are committed, so a normal build never runs this.
 import path from 'node:path';
 
-import { composeClear, listWritten, root, saveEncoded, saveJpeg, writeLicence } from './emoji-art.mjs';
+import { compose, composeClear, listWritten, root, saveEncoded, saveJpeg, writeLicence } from './emoji-art.mjs';
 
 const IMGS = path.join(root, 'src/assets/imgs');
 
@@ -22,11 +22,12 @@ const PINK_BOW = { hue: -22, saturation: 0.75, brightness: 1.18 };
 const BLUE_TIE = { hue: 215, saturation: 0.9, brightness: 1.05 };
 
 const home = {
-  file: 'back1.jpg',
+  // The first screen's one picture, so it is weighed hardest: as WebP its soft gradients hold up
+  // at 70 in under two thirds of the JPEG's bytes, and closer to the artwork than the JPEG at 72 was.
+  file: 'back1.webp',
   w: 800,
   h: 450,
-  // The first screen's one picture, so it is weighed hardest: its soft gradients hold up at 72.
-  q: 72,
+  q: 70,
   bg: ['#fff1e6', '#ffc9d6'],
   glow: [0.5, 0.55],
   bokeh: 8,
@@ -277,7 +278,11 @@ const produce = {
 const PRODUCE_SIZE = 320;
 
 for (const pic of pictures) {
-  await saveJpeg(IMGS, pic);
+  if (pic.file.endsWith('.webp')) {
+    await saveEncoded(path.join(IMGS, pic.file), (await compose(pic)).webp({ quality: pic.q, effort: 6 }));
+  } else {
+    await saveJpeg(IMGS, pic);
+  }
 }
 for (const [name, glyphName] of Object.entries(produce)) {
   const img = await composeClear({
