@@ -10,6 +10,7 @@ const IMGS = 'src/assets/imgs';
 
 /** Every picture a screen can show, by the names the screens build. */
 const PICTURES = [
+  'back1.jpg',
   'back1.webp',
   'calgravidez.jpg',
   'numerologia.jpg',

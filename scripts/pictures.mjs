@@ -21,13 +21,13 @@ const card = (file, bg, glyphs, more = {}) => ({ file, w: 800, h: 400, bg, glyph
 const PINK_BOW = { hue: -22, saturation: 0.75, brightness: 1.18 };
 const BLUE_TIE = { hue: 215, saturation: 0.9, brightness: 1.05 };
 
+// Home's picture keeps its JPEG name; browsers that read WebP (all the app's) take the WebP copy.
 const home = {
-  // The first screen's one picture, so it is weighed hardest: as WebP its soft gradients hold up
-  // at 70 in under two thirds of the JPEG's bytes, and closer to the artwork than the JPEG at 72 was.
-  file: 'back1.webp',
+  file: 'back1.jpg',
   w: 800,
   h: 450,
-  q: 70,
+  // The first screen's one picture, so it is weighed hardest: its soft gradients hold up at 72.
+  q: 72,
   bg: ['#fff1e6', '#ffc9d6'],
   glow: [0.5, 0.55],
   bokeh: 8,
@@ -241,6 +241,8 @@ const tips = [
 
 const pictures = [
   home,
+  // As WebP the same gradients hold up at 70 in under two thirds of the JPEG's bytes.
+  { ...home, file: 'back1.webp', q: 70 },
   ...cards,
   ...Array.from({ length: 8 }, (_, i) => babyBoy(i)),
   ...Array.from({ length: 8 }, (_, i) => babyGirl(i)),
