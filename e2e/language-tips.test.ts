@@ -191,6 +191,8 @@ describe('choosing the language', () => {
     await page.reload();
     await openMenu(page);
     await expect(menuLabels(page)).resolves.toEqual(MENU.es);
+    // Code fetched later (the service worker's, on its timer) may still be on its way through the route.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 
