@@ -154,6 +154,13 @@ describe.each(Object.entries(SCREENS))('%s', (_, { screen, fill, cleared, method
     expect(order).toEqual(['interstitial', 'interstitial', 'result', 'interstitial', 'result']);
   });
 
+  it('has the result screen built ahead while the form is shown, and again in a new language', () => {
+    const { f } = create(screen);
+    expect(f.nav.prepared).toEqual(['resultado']);
+    TestBed.inject(IdiomaService).setLanguage('en');
+    expect(f.nav.prepared).toEqual(['resultado', 'resultado']);
+  });
+
   it('opens one result at a time, and clears the form once it shows', async () => {
     const { fixture, f, values } = create(screen);
     let show: (shown: boolean) => void = () => undefined;
