@@ -31,6 +31,9 @@ export abstract class Navigator {
    */
   abstract prepare(screen: ScreenName): void;
 
+  /** The screen built ahead by `prepare` is no longer needed: it is dropped, and not built again. */
+  abstract unprepare(screen: ScreenName): void;
+
   /** Replaces the whole stack by the named screen; true once it shows. */
   abstract setRoot(screen: PlainScreenName): Promise<boolean>;
 

@@ -206,6 +206,17 @@ describe('ScreenStack', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(1000);
     expect(fake.prepared).toEqual(['drop Resultado', 'build Resultado']);
+
+    // Let go, it is dropped and not built again, not even after a push of it.
+    fake.prepared.length = 0;
+    nav.prepare('resultado');
+    nav.unprepare('resultado');
+    await vi.advanceTimersByTimeAsync(1000);
+    await nav.back();
+    await settle();
+    await nav.push('resultado', { mod: 1 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.prepared).toEqual(['drop Resultado', 'drop Resultado']);
   });
 
   type Change = (nav: ScreenStack) => Promise<boolean>;

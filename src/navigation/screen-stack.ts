@@ -9,7 +9,7 @@ import { ScreenHistory } from './screen-history';
 import { keepsScreens } from './screen-keeping';
 import { ScreenLoadNotice } from './screen-load-notice';
 import { FIRST_SCREEN, type PlainScreenName, type ScreenName } from './screen-params';
-import { preparesScreens } from './screen-preparing';
+import { type ScreenPreparing, preparesScreens } from './screen-preparing';
 
 /**
  * How long after the tap that started a screen change further taps still belong to it. Android
@@ -103,17 +103,13 @@ export class ScreenStack extends Navigator {
   }
 
   prepare(screen: ScreenName): void {
-    this.toPrepare.add(screen);
-    this.preparing.get(screen)?.();
-    this.preparing.delete(screen);
-    const delegate = this.nav?.delegate;
-    if (!preparesScreens(delegate)) {
+    const delegate = this.unprepareNow(screen);
+    if (delegate === undefined) {
       return;
     }
+    this.toPrepare.add(screen);
     let cancelled = false;
     const load = this.code[screen]();
-    // Dropped at once, so no push from now on shows one built before this ask.
-    void load.then((component) => delegate.unprepare(component)).catch(() => undefined);
     this.preparing.set(screen, () => (cancelled = true));
     whenIdle(() => {
       if (cancelled) {
@@ -138,6 +134,29 @@ export class ScreenStack extends Navigator {
       this.history.goTo(0);
       return true;
     });
+  }
+
+  unprepare(screen: ScreenName): void {
+    this.unprepareNow(screen);
+  }
+
+  /**
+   * Drops the screen built ahead at once (within the task), so no push from now on shows one built
+   * before, and calls off a build still waiting; the delegate, when it builds screens ahead.
+   */
+  private unprepareNow(screen: ScreenName): ScreenPreparing | undefined {
+    this.toPrepare.delete(screen);
+    this.preparing.get(screen)?.();
+    this.preparing.delete(screen);
+    const delegate = this.nav?.delegate;
+    if (!preparesScreens(delegate)) {
+      return undefined;
+    }
+    // Its code is at hand once built ahead; a push that fetches it comes after this drop.
+    void this.code[screen]()
+      .then((component) => delegate.unprepare(component))
+      .catch(() => undefined);
+    return delegate;
   }
 
   /** The back control's door. */

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { IdiomaService } from '../idioma/idioma.service';
@@ -10,9 +10,9 @@ import { ResultPush } from './resultado/result-push';
 /**
  * What Calculate does alike on the four method screens and the due-date calculator: an
  * interstitial on every press, whatever the form holds, then the screen's own calculation; one
- * result opens at a time, and the form is cleared once it shows. The result screen is built ahead
- * while the form is filled in, and again in a new language, so Calculate only fills it in. Create
- * it where `inject` works (a field initializer).
+ * result opens at a time, and the form is cleared once it shows. While the screen lives, the result
+ * screen is built ahead (again in a new language), so Calculate only fills it in. Create it where
+ * `inject` works (a field initializer).
  */
 export class Calculation {
   private readonly adMob = inject(AdmobService);
@@ -24,6 +24,8 @@ export class Calculation {
     inject(IdiomaService)
       .language.pipe(takeUntilDestroyed())
       .subscribe(() => this.nav.prepare('resultado'));
+    // Built ahead for this screen's Calculate only: the History, say, opens a result in the language of its day.
+    inject(DestroyRef).onDestroy(() => this.nav.unprepare('resultado'));
   }
 
   /** A screen change is under way: a press now would be the second tap of the one that started it. */

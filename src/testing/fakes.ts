@@ -203,8 +203,8 @@ export class FakeNavigator extends Navigator {
     params?: unknown;
     options?: NavOptions;
   }[] = [];
-  /** The screens asked to be built ahead, in order. */
-  readonly prepared: ScreenName[] = [];
+  /** The screens asked to be built ahead, in order, and "no" and the name for each one let go. */
+  readonly prepared: string[] = [];
   private pending = 0;
 
   /** As the stack's own guard: a navigation is under way until its reply comes. */
@@ -222,6 +222,10 @@ export class FakeNavigator extends Navigator {
 
   prepare(screen: ScreenName): void {
     this.prepared.push(screen);
+  }
+
+  unprepare(screen: ScreenName): void {
+    this.prepared.push(`no ${screen}`);
   }
 
   setRoot(screen: PlainScreenName): Promise<boolean> {
