@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { inject } from 'vitest';
 
 import { followFrame } from '../src/follow/follow-frame';
@@ -11,6 +11,7 @@ import { MESES } from '../src/idioma/names';
 import { MENU } from '../src/app/menu-entries';
 import {
   inlineScriptHashes,
+  withCompactPage,
   withLowPriorityStart,
   withScriptHashes,
   withStylesheetsByStart,
@@ -304,6 +305,91 @@ describe('first frame', () => {
     await context.close();
   });
 
+  // The start split into short tasks: a tap made while the start script runs or Angular starts is taken
+  // in at once, not after the start. Throttled as a mid-range phone, so each moment lasts long enough to tap in.
+  it.for([
+    { moment: 'the start script arriving', reached: () => true },
+    { moment: 'the root built', reached: () => document.querySelector('ion-app') !== null },
+    { moment: 'Home built under the copy', reached: () => document.querySelector('ion-nav > .ion-page') !== null },
+  ])(
+    'answers a tap on the menu button made at $moment within a frame, and carries out the entry chosen once',
+    async ({ reached }) => {
+      const { page, context, release } = await openHeld();
+      const loaded: string[] = [];
+      page.on('console', (message) => loaded.push(message.text()));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.evaluate(() => {
+        // Whether the menu shows in the frame after the one that took the tap in, on the copy or the live app
+        // (the bench times how long the tap waited to be taken in).
+        const answers: { onCopy: boolean; shown: boolean }[] = [];
+        Object.defineProperty(window, '__answers', { value: answers });
+        document.addEventListener(
+          'click',
+          () => {
+            const onCopy = document.getElementById('first-frame') !== null;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                answers.push({
+                  onCopy,
+                  shown:
+                    document.querySelector('#first-frame.ff-menu-open') !== null ||
+                    document.querySelector('ion-menu.show-menu') !== null,
+                }),
+              ),
+            );
+          },
+          { capture: true, passive: true },
+        );
+      });
+      release();
+      await page.waitForFunction(reached, undefined, { polling: 'raf' });
+      await page.touchscreen.tap(28, 28);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __answers: unknown[] }).__answers.length))
+        .toBe(1);
+      const [answer] = await page.evaluate(
+        () => (window as unknown as { __answers: { onCopy: boolean; shown: boolean }[] }).__answers,
+      );
+      // The copy's menu opens in that frame; the live one may take its animation's first frame longer.
+      expect(answer.shown || !answer.onCopy).toBe(true);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              document.querySelector('#first-frame.ff-menu-open') !== null ||
+              document.querySelector('ion-menu.show-menu') !== null,
+          ),
+        )
+        .toBe(true);
+      // The copy's entry, or the live menu's at the same place if the app took over meanwhile.
+      await page.waitForFunction(() =>
+        document.querySelector('#first-frame .ff-side-panel') !== null
+          ? getComputedStyle(document.querySelector('#first-frame .ff-side-panel') as Element).transform === 'none'
+          : document.querySelector('ion-menu')?.classList.contains('menu-enabled') === true,
+      );
+      const entry = await page.evaluate(() => {
+        const row =
+          document.querySelector('#first-frame [data-tap="entry:dicas"]') ??
+          Array.from(document.querySelectorAll('ion-menu ion-item')).find(
+            (item) => item.textContent?.trim() === 'Dicas',
+          );
+        const box = row?.getBoundingClientRect();
+        return box === undefined ? null : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      });
+      if (entry === null) {
+        throw new Error('No Dicas entry in the menu.');
+      }
+      await page.touchscreen.tap(entry.x, entry.y);
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      await expect.poll(() => screenTitle(page)).toBe(TEXT_CATALOGUE.dicas[0]);
+      await expect(page.locator('ion-nav > .ion-page').count()).resolves.toBe(1);
+      await expect(page.locator('ion-menu.show-menu').count()).resolves.toBe(0);
+      expect(loaded.filter((line) => line === 'DicasPage loaded')).toHaveLength(1);
+      await context.close();
+    },
+  );
+
   it.each([
     { taps: ['start'], kept: 'start', title: TEXT_CATALOGUE.calculos[0] },
     { taps: ['start', 'start'], kept: 'start', title: TEXT_CATALOGUE.calculos[0] },
@@ -384,6 +470,35 @@ describe('index.html', () => {
     ['a text that merely says stylesheet stays', '<p>rel="stylesheet"</p>', '<p>rel="stylesheet"</p>'],
   ])('%s', (_label, html, expected) => {
     expect(withStylesheetsByStart(html)).toBe(expected);
+  });
+
+  it.each([
+    ['a comment goes', '<p>a</p><!-- why --><p>b</p>', '<p>a</p><p>b</p>'],
+    ['indentation goes, a line break stays for text', '<p>\n    one\n    two\n  </p>', '<p>\none\ntwo\n</p>'],
+    [
+      'an inline style is minified',
+      '<style>\n  a { color: red; }\n  /* why */\n</style>',
+      '<style>a{color:red}</style>',
+    ],
+    [
+      'a script with a source stays',
+      '<script src="m.js" type="module"></script>',
+      '<script src="m.js" type="module"></script>',
+    ],
+    ['an attribute keeps its spaces', '<meta content="a; b  c" />', '<meta content="a; b  c" />'],
+  ])('sent compact: %s', (_label, html, expected) => {
+    expect(withCompactPage(html)).toBe(expected);
+  });
+
+  it('sent compact, its inline script does what it did', () => {
+    const source =
+      '<script>\n  // why\n  (function () {\n    var total = 0;\n    for (var i = 1; i <= 3; i++) {\n      total += i;\n    }\n    done(total, "a  b");\n  })();\n</script>';
+    const [, code] = /<script>([\s\S]*)<\/script>/.exec(withCompactPage(source)) ?? [];
+    expect(code.length).toBeLessThan(source.length / 2);
+    expect(code).not.toContain('why');
+    const done = vi.fn();
+    new Function('done', code)(done);
+    expect(done).toHaveBeenCalledWith(6, 'a  b');
   });
 
   it('lists exactly the inline scripts in the policy, leaving the other directives alone', () => {

@@ -99,8 +99,10 @@ describe('offline', () => {
   it('a first visit that lost the network before its worker registered is offline-ready once back online', async () => {
     const { page, context, errors, consoleErrors } = await openApp(browser, { serviceWorker: true });
     await context.setOffline(true);
-    // The start's one registration, a few seconds in, fails for want of the network.
-    await expect.poll(() => consoleErrors.some((line) => line.includes('NG05604')), { timeout: 20_000 }).toBe(true);
+    // The start's one registration, a few seconds in, fails for want of the network: Angular's own
+    // attempt, or the fetch of its code, which comes only when the registration is due.
+    const failed = (line: string) => line.includes('NG05604') || line.includes('Failed to fetch dynamically imported');
+    await expect.poll(() => consoleErrors.some(failed), { timeout: 20_000 }).toBe(true);
     await expect(page.evaluate(() => navigator.serviceWorker.getRegistration())).resolves.toBeUndefined();
 
     await context.setOffline(false);

@@ -11,6 +11,7 @@ const IMGS = 'src/assets/imgs';
 /** Every picture a screen can show, by the names the screens build. */
 const PICTURES = [
   'back1.jpg',
+  'back1.webp',
   'calgravidez.jpg',
   'numerologia.jpg',
   'tabela-chinesa.jpg',
@@ -25,11 +26,11 @@ const PICTURES = [
 ];
 
 describe('pictures', () => {
-  it.each(PICTURES)('%s is a real JPEG of a sensible size', async (name) => {
+  it.each(PICTURES)('%s is a real picture of the format its name says, of a sensible size', async (name) => {
     const path = `${IMGS}/${name}`;
     expect(existsSync(path), path).toBe(true);
     const { format, width, height } = await sharp(path).metadata();
-    expect(format).toBe('jpeg');
+    expect(format).toBe(name.endsWith('.webp') ? 'webp' : 'jpeg');
     expect(width).toBeGreaterThanOrEqual(600);
     expect(height).toBeGreaterThanOrEqual(400);
   });

@@ -52,6 +52,13 @@ const storedAges = (page: Page) =>
     return stored.entries.map((entry) => entry.inputs.idadeMae);
   }, storageKey('History'));
 
+/** The answers the stored results keep, newest first. */
+const storedAnswers = (page: Page) =>
+  page.evaluate((key) => {
+    const stored: { entries: { answers?: unknown }[] } = JSON.parse(localStorage.getItem(key) ?? 'null');
+    return stored.entries.map((entry) => entry.answers);
+  }, storageKey('History'));
+
 const historyRows = (page: Page) =>
   topScreen(page)
     .locator('ion-item')
@@ -97,6 +104,10 @@ describe('two tabs', () => {
     await a.page.bringToFront();
     await expect.poll(() => menuLabels(a.page)).toContain('Consejos');
     await expect.poll(() => a.page.evaluate(() => document.documentElement.lang)).toBe('es');
+    // The first tab's Language screen, open all along, checks the choice made in the other.
+    await expect
+      .poll(() => topScreen(a.page).getByRole('radio', { name: 'Español' }).getAttribute('aria-checked'))
+      .toBe('true');
 
     // Both tabs list all six, alike, in the language chosen last.
     const lists: (string | undefined)[][] = [];
@@ -110,6 +121,16 @@ describe('two tabs', () => {
     }
     expect(lists[1]).toEqual(lists[0]);
     await expect(storedAges(a.page)).resolves.toEqual(['25', '24', '23', '22', '21', '20']);
+    await expect(storedAnswers(a.page)).resolves.toEqual(
+      [25, 24, 23, 22, 21, 20].map((mother) => ({ method: 'numerologia', mother, father: 30 })),
+    );
+
+    // A result deleted in one open History goes from the other's at once.
+    await topScreen(b).locator('li.row > ion-button.apagar-um').first().click();
+    await a.page.bringToFront();
+    await expect.poll(() => historyRows(a.page).then((rows) => rows.length)).toBe(5);
+    expect(await historyRows(a.page)).toEqual(lists[0].slice(1));
+    await expect(storedAges(a.page)).resolves.toEqual(['24', '23', '22', '21', '20']);
     await expect(a.page.evaluate((key) => localStorage.getItem(key), storageKey('Language'))).resolves.toBe('es');
     expect([...a.errors, ...errors]).toEqual([]);
     await a.context.close();

@@ -1,6 +1,7 @@
 // The production build, as the app ships: `ng build` with Angular's chunk optimizer on. Without it
 // the first screen is some thirty small shared chunks, more than the page preloads, so a slow
-// network waits for main.js before it even asks for the rest. Then the scripts Home starts with are
+// network waits for main.js before it even asks for the rest. Then every script is minified once more
+// (see minify-scripts.mjs), the scripts Home starts with are
 // marked for eager compiling (see compile-hints.mjs), and index.html gets its start scripts at low
 // priority and its inline scripts allowed by hash (see index-html.mjs), and the dark palette, which
 // Angular leaves unhashed, a content-hashed name (see content-hashed-name.mjs). Arguments go on to
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { markStartScripts } from './compile-hints.mjs';
 import { giveHashedName } from './content-hashed-name.mjs';
 import { finishIndexHtml } from './index-html.mjs';
+import { minifyScriptsAgain } from './minify-scripts.mjs';
 import { refreshServiceWorkerHashes } from './service-worker-hashes.mjs';
 
 const args = process.argv.slice(2);
@@ -31,6 +33,9 @@ const dark = giveHashedName(browserDir, 'dark.css');
 if (dark !== undefined) {
   console.log(`dark.css: renamed ${dark}`);
 }
+const shortened = minifyScriptsAgain(browserDir);
+refreshServiceWorkerHashes(browserDir, shortened);
+console.log(`Minified again: ${shortened.length} scripts`);
 const marked = markStartScripts(browserDir);
 console.log(`Marked for eager compiling: ${marked.join(', ') || 'nothing new'}`);
 if (finishIndexHtml(browserDir, { firstFrame: process.env.LULLAVO_FIRST_FRAME !== 'off' })) {

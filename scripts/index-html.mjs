@@ -1,10 +1,12 @@
 // What the production build does to index.html after `ng build`: the start scripts are fetched at
 // low priority and the stylesheets are applied by the start script, so Home's first frame and its
-// picture come first and paint as soon as the page has arrived, and the page's security policy
-// allows exactly the inline scripts the page carries, by their hashes (no 'unsafe-inline').
+// picture come first and paint as soon as the page has arrived, the page is sent compact, and its
+// security policy allows exactly the inline scripts the page carries, by their hashes (no 'unsafe-inline').
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { transformSync } from 'esbuild';
 
 /** The CSP source of each inline script in a page, in page order. */
 export function inlineScriptHashes(html) {
@@ -55,12 +57,34 @@ export function withoutFirstFrame(html) {
   return html.replace(/[ \t]*<!-- first frame -->[\s\S]*?<!-- \/first frame -->\n?/g, '');
 }
 
+/**
+ * The page as few bytes as it can be sent and parsed: the first frame paints only once all of it has
+ * arrived, so its comments and indentation go and its inline styles and scripts are minified (by
+ * esbuild, which the build already runs). A line break stays wherever there was white space, so text
+ * reads as before.
+ */
+export function withCompactPage(html) {
+  return html
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/(<style\b[^>]*>)([\s\S]*?)(<\/style>)/g, (_, open, css, close) => open + minified(css, 'css') + close)
+    .replace(/(<script\b([^>]*)>)([\s\S]*?)(<\/script>)/g, (tag, open, attributes, code, close) =>
+      /\bsrc=/.test(attributes) || code.trim() === '' ? tag : open + minified(code, 'js') + close,
+    )
+    .replace(/[ \t]*\n\s*/g, '\n')
+    .trim();
+}
+
+function minified(code, loader) {
+  // es2017: the oldest web view the app runs in, so the minifier brings in no newer syntax.
+  return transformSync(code, { loader, minify: true, target: 'es2017' }).code.trim();
+}
+
 /** Applies the above to a build's index.html in place; returns whether the file changed. */
 export function finishIndexHtml(browserDir, { firstFrame = true } = {}) {
   const path = join(browserDir, 'index.html');
   const html = readFileSync(path, 'utf8');
   const framed = firstFrame ? withStylesheetsByStart(html) : withoutFirstFrame(html);
-  const finished = withScriptHashes(withLowPriorityStart(framed));
+  const finished = withScriptHashes(withLowPriorityStart(withCompactPage(framed)));
   if (finished === html) {
     return false;
   }

@@ -9,7 +9,7 @@
 // The outputs are committed, so a normal build never runs this.
 import path from 'node:path';
 
-import { composeClear, listWritten, root, saveEncoded, saveJpeg, writeLicence } from './emoji-art.mjs';
+import { compose, composeClear, listWritten, root, saveEncoded, saveJpeg, writeLicence } from './emoji-art.mjs';
 
 const IMGS = path.join(root, 'src/assets/imgs');
 
@@ -21,6 +21,7 @@ const card = (file, bg, glyphs, more = {}) => ({ file, w: 800, h: 400, bg, glyph
 const PINK_BOW = { hue: -22, saturation: 0.75, brightness: 1.18 };
 const BLUE_TIE = { hue: 215, saturation: 0.9, brightness: 1.05 };
 
+// Home's picture keeps its JPEG name; browsers that read WebP (all the app's) take the WebP copy.
 const home = {
   file: 'back1.jpg',
   w: 800,
@@ -240,6 +241,8 @@ const tips = [
 
 const pictures = [
   home,
+  // As WebP the same gradients hold up at 70 in under two thirds of the JPEG's bytes.
+  { ...home, file: 'back1.webp', q: 70 },
   ...cards,
   ...Array.from({ length: 8 }, (_, i) => babyBoy(i)),
   ...Array.from({ length: 8 }, (_, i) => babyGirl(i)),
@@ -277,7 +280,11 @@ const produce = {
 const PRODUCE_SIZE = 320;
 
 for (const pic of pictures) {
-  await saveJpeg(IMGS, pic);
+  if (pic.file.endsWith('.webp')) {
+    await saveEncoded(path.join(IMGS, pic.file), (await compose(pic)).webp({ quality: pic.q, effort: 6 }));
+  } else {
+    await saveJpeg(IMGS, pic);
+  }
 }
 for (const [name, glyphName] of Object.entries(produce)) {
   const img = await composeClear({

@@ -124,6 +124,46 @@ describe('MyApp', () => {
     expect(f.ads.interstitial.configs).toHaveLength(0);
   });
 
+  it.for([
+    { opened: 'never', rowsWhenOpened: undefined },
+    { opened: 'after its title', rowsWhenOpened: 0 },
+    { opened: 'after two entries', rowsWhenOpened: 2 },
+  ])(
+    'builds the side menu after Home a piece per task, and whole at once when opened meanwhile ($opened)',
+    async ({ rowsWhenOpened }) => {
+      const { app, fixture } = start();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const rows = () => element.querySelectorAll('ion-menu ion-item').length;
+      const titled = () => element.querySelector('ion-menu .menu-title') !== null;
+      app.buildMenuSoon();
+      expect(titled()).toBe(false);
+      const seen: number[] = [];
+      for (let step = 0; step < 20 && rows() < MENU['pt-br'].length; step++) {
+        await vi.advanceTimersToNextTimerAsync();
+        if (titled()) {
+          seen.push(rows());
+        }
+        if (rowsWhenOpened !== undefined && titled() && rows() === rowsWhenOpened) {
+          app.buildMenu();
+          fixture.detectChanges();
+          expect(rows()).toBe(MENU['pt-br'].length);
+        }
+      }
+      expect(rows()).toBe(MENU['pt-br'].length);
+      // The title first, then one entry more each task, unless it was opened.
+      if (rowsWhenOpened === undefined) {
+        expect(seen).toEqual([0, 1, 2, 3, 4, 5]);
+      }
+      // Building on after it is whole adds nothing twice.
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(rows()).toBe(MENU['pt-br'].length);
+      expect(
+        Array.from(element.querySelectorAll('ion-menu ion-label'), (l) => l.innerHTML.replace(/<[^>]*>/g, '').trim()),
+      ).toEqual(MENU['pt-br']);
+    },
+  );
+
   it('relabels the menu and the page language in the same task as every change of language', () => {
     const { app, idioma, fixture } = start();
     fixture.detectChanges();

@@ -7,6 +7,7 @@ import {
   ElementRef,
   Injector,
   Type,
+  computed,
   inject,
   signal,
   viewChild,
@@ -34,6 +35,7 @@ import { ScreenStack } from '../navigation/screen-stack';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { READY_EVENT } from '../platform/ready-event';
 import { STORE_CLIENT } from '../platform/store-client';
+import { yieldToBrowser } from '../platform/yield-to-browser';
 import { AdStart } from '../providers/ad-start';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { FIRST_PAGE } from './screen-loaders';
@@ -80,6 +82,10 @@ export class MyApp implements AfterViewInit {
   readonly pages = signal<MenuEntry[]>([]);
   /** Whether the side menu's contents exist yet; they wait until Home is on screen. */
   readonly menuBuilt = signal(false);
+  /** How many of the entries are built: one at a time, each in a task of its own, unless the menu opens. */
+  private readonly menuRows = signal(0);
+  /** The entries built so far. */
+  protected readonly builtPages = computed(() => this.pages().slice(0, this.menuRows()));
   private viewReady = false;
 
   constructor() {
@@ -136,15 +142,35 @@ export class MyApp implements AfterViewInit {
     });
   }
 
-  /** Builds the menu's contents now: it is about to open. */
+  /** Builds the menu's contents now, whole: it is about to open. */
   buildMenu(): void {
     this.menuBuilt.set(true);
+    this.menuRows.set(Number.MAX_SAFE_INTEGER);
   }
 
-  /** Builds the menu's contents after the next frame is painted, so Home is painted first. */
+  /**
+   * Builds the menu's contents after the next frame is painted, so Home is painted first, a piece per
+   * task: built at once they would hold a tap for as long as all of it takes on a slow phone.
+   */
   buildMenuSoon(): void {
     if (!this.menuBuilt()) {
-      requestAnimationFrame(() => setTimeout(() => this.buildMenu()));
+      requestAnimationFrame(() => setTimeout(() => void this.buildMenuInPieces()));
+    }
+  }
+
+  private async buildMenuInPieces(): Promise<void> {
+    if (this.menuBuilt()) {
+      return;
+    }
+    this.menuBuilt.set(true);
+    this.changeDetector.detectChanges();
+    while (!this.destroyRef.destroyed && this.menuRows() < this.pages().length) {
+      await yieldToBrowser();
+      if (this.destroyRef.destroyed) {
+        return;
+      }
+      this.menuRows.update((rows) => Math.min(rows + 1, this.pages().length));
+      this.changeDetector.detectChanges();
     }
   }
 

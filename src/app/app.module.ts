@@ -1,4 +1,6 @@
 import {
+  ApplicationRef,
+  DoBootstrap,
   ErrorHandler,
   inject,
   NgModule,
@@ -13,6 +15,7 @@ import { SCREEN_CODE } from '../navigation/screen-code';
 import { ScreenStack } from '../navigation/screen-stack';
 import { provideOfflineWorker } from '../platform/offline-worker';
 import { providePlatform } from '../platform/provide-platform';
+import { yieldToBrowser } from '../platform/yield-to-browser';
 import { SCREEN_CHANGING } from '../providers/screen-change';
 import { MyApp } from './app.component';
 import { FIRST_PAGE, SCREEN_LOADERS } from './screen-loaders';
@@ -44,6 +47,15 @@ import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
     { provide: SCREEN_REGISTRY, useValue: SCREEN_REGISTRATIONS },
     provideOfflineWorker(),
   ],
-  bootstrap: [MyApp],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  /**
+   * The root is built in a task after the module's own start (its injector and initialisers): the two
+   * together would hold a tap on the first frame for as long as both take.
+   */
+  ngDoBootstrap(application: ApplicationRef): void {
+    yieldToBrowser()
+      .then(() => application.bootstrap(MyApp))
+      .catch((err: unknown) => console.error(err));
+  }
+}

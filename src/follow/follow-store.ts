@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../platform/storage';
+import type { StoredValueCodec } from '../platform/stored-value';
 import type { CalendarDay } from '../rules/due-date';
 import { DATE_KINDS, LONGEST_CYCLE, SHORTEST_CYCLE } from '../rules/due-date-adjustment';
 import type { EnteredDate } from '../rules/entered-date';
@@ -63,6 +64,15 @@ export function serializeFollow({ entered, reminders }: FollowedPregnancy): stri
     reminders,
   });
 }
+
+/** The pregnancy as `StoredValue` keeps it under "Pregnancy": none followed is no key at all. */
+export const FOLLOW_CODEC: StoredValueCodec<FollowedPregnancy | undefined> = {
+  read: (text) => {
+    const { followed, problem } = parseFollow(text);
+    return problem === undefined ? { value: followed } : { value: followed, problem };
+  },
+  write: (followed) => (followed === undefined ? null : serializeFollow(followed)),
+};
 
 /** The stored pregnancy; a storage that cannot be read gives none and the reason. */
 export function loadFollow(storage: KeyValueStorage): LoadedFollow {

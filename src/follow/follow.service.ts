@@ -1,12 +1,11 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Injectable, Signal, computed, inject } from '@angular/core';
 
 import { fillText } from '../idioma/fill-text';
 import { IdiomaService } from '../idioma/idioma.service';
 import { weekScreenTexts } from '../idioma/week-screen-texts';
 import { CLOCK } from '../platform/clock';
 import { KEY_VALUE_STORAGE } from '../platform/storage';
-import { keyChanges } from '../platform/stored-value';
+import { injectStoredValue } from '../platform/stored-value';
 import { WEEK_REMINDERS, type WeekReminder } from '../platform/week-reminders';
 import { daysBetween, localDay } from '../rules/day-count';
 import { type EnteredDate, enteredDue } from '../rules/entered-date';
@@ -14,7 +13,7 @@ import { pregnancyStart } from '../rules/gestational-age';
 import { weekStarts } from '../rules/week-starts';
 import { FOLLOW_FRAME_KEY, followFrame } from './follow-frame';
 import { FOLLOW_STORAGE_KEY } from './follow-key';
-import { type FollowedPregnancy, loadFollow, saveFollow } from './follow-store';
+import { FOLLOW_CODEC, type FollowedPregnancy } from './follow-store';
 
 /** The hour of the day a week's reminder shows, on the phone's clock. */
 export const REMINDER_HOUR = 9;
@@ -29,25 +28,21 @@ export class FollowService {
   private readonly reminders = inject(WEEK_REMINDERS);
   private readonly idioma = inject(IdiomaService);
   private readonly clock = inject(CLOCK);
-  private readonly state = signal<FollowedPregnancy | undefined>(this.load());
+  /** What is stored now; a pregnancy followed, replaced or no longer followed in another tab shows here too. */
+  private readonly stored = injectStoredValue(FOLLOW_STORAGE_KEY, FOLLOW_CODEC, (problem) =>
+    console.warn('Pregnancy:', problem),
+  );
 
-  readonly followed = this.state.asReadonly();
+  readonly followed: Signal<FollowedPregnancy | undefined> = computed(() => this.stored.get());
   /** Whether this device can remind: the phones, not the web. */
   readonly remindersAvailable = this.reminders.available;
 
   /** Whether a change of language rewrites the first frame's card; only once something is followed. */
   private watchingLanguage = false;
 
-  constructor() {
-    // A pregnancy followed, replaced or no longer followed in another tab shows here too.
-    keyChanges(this.storage, FOLLOW_STORAGE_KEY)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.state.set(this.load()));
-  }
-
   /** Whether `entered` is what is followed now. */
   isFollowing(entered: EnteredDate): boolean {
-    const now = this.state()?.entered;
+    const now = this.stored.get()?.entered;
     return (
       now !== undefined &&
       now.kind === entered.kind &&
@@ -60,7 +55,7 @@ export class FollowService {
 
   /** Follows `entered` in place of any pregnancy followed before, whose reminders go with it. */
   follow(entered: EnteredDate): void {
-    const before = this.state();
+    const before = this.stored.get();
     this.store({ entered, reminders: false });
     if (before?.reminders) {
       this.cancelReminders();
@@ -72,7 +67,7 @@ export class FollowService {
    * is on afterwards, so a refused permission leaves it off.
    */
   async setReminders(on: boolean): Promise<boolean> {
-    const followed = this.state();
+    const followed = this.stored.get();
     if (followed === undefined) {
       return false;
     }
@@ -83,7 +78,7 @@ export class FollowService {
     }
     const granted = await this.reminders.schedule(this.comingReminders(followed.entered));
     // Stopped while the permission was asked: nothing may stay behind.
-    if (this.state() === undefined) {
+    if (this.stored.get() === undefined) {
       this.cancelReminders();
       return false;
     }
@@ -93,7 +88,7 @@ export class FollowService {
 
   /** Forgets the pregnancy and cancels its reminders. */
   stop(): void {
-    const before = this.state();
+    const before = this.stored.get();
     this.store(undefined);
     if (before?.reminders || this.reminders.available) {
       this.cancelReminders();
@@ -132,21 +127,9 @@ export class FollowService {
     }
   }
 
-  private load(): FollowedPregnancy | undefined {
-    const { followed, problem } = loadFollow(this.storage);
-    if (problem !== undefined) {
-      console.warn('Pregnancy:', problem);
-    }
-    return followed;
-  }
-
   private store(followed: FollowedPregnancy | undefined): void {
-    const changed = followed?.entered !== this.state()?.entered;
-    this.state.set(followed);
-    const problem = saveFollow(this.storage, followed);
-    if (problem !== undefined) {
-      console.warn('Pregnancy:', problem);
-    }
+    const changed = followed?.entered !== this.stored.get()?.entered;
+    this.stored.set(followed);
     if (changed) {
       this.writeFrame();
     }
@@ -158,7 +141,7 @@ export class FollowService {
    * never outlives it.
    */
   writeFrame(): void {
-    const followed = this.state();
+    const followed = this.stored.get();
     try {
       if (followed === undefined) {
         this.storage.remove(FOLLOW_FRAME_KEY);

@@ -3,17 +3,10 @@ import { dayCount, fromDayCount } from '../rules/day-count';
 import type { CalendarDay } from '../rules/due-date';
 import type { MethodName } from '../rules/method-working';
 import { signPicture } from '../rules/sign-picture';
+import { MethodAnswers, isMethodAnswers } from './method-answers';
 
 /** Which calculator gave a result, by the catalogue key of its title: one of the four methods or the due date. */
 export type ResultKind = MethodName | 'calgravidez';
-
-export const RESULT_KINDS = [
-  'calgravidez',
-  'numerologia',
-  'chinesa',
-  'maia',
-  'cigana',
-] as const satisfies readonly ResultKind[];
 
 interface EntryCommon {
   /** When the result was seen, as an ISO 8601 date-time in UTC. */
@@ -24,6 +17,11 @@ interface EntryCommon {
 
 export interface MethodEntry extends EntryCommon {
   readonly kind: MethodName;
+  /**
+   * What the method was given, as it read it, to work the result out again; none where the form's
+   * values kept give none (see `answersFromInputs`).
+   */
+  readonly answers?: MethodAnswers;
   /** The picture the result showed, below "assets/imgs/". */
   readonly picture: string;
   /** The baby-picture folder of the verdict: a boy or a girl. */
@@ -65,7 +63,8 @@ export type NewHistoryEntry = Omit<MethodEntry, 'at'> | Omit<DueDateEntry, 'at'>
 const METHOD_KINDS = ['numerologia', 'chinesa', 'maia', 'cigana'] as const satisfies readonly MethodName[];
 
 const MAX_INPUTS = 8;
-const MAX_INPUT_LENGTH = 40;
+/** The longest form value an entry keeps. */
+export const MAX_INPUT_LENGTH = 40;
 
 /**
  * A form's values as an entry keeps them: texts, an empty field as "", each cut to a length that
@@ -110,11 +109,12 @@ export function isHistoryEntry(value: unknown): value is HistoryEntry {
       isSignIndex(signo) && isCalendarDay(given, years) && isCalendarDay(due, years) && picture === signPicture(signo)
     );
   }
-  const { verdict } = value;
+  const { verdict, answers } = value;
   return (
-    (RESULT_KINDS as readonly unknown[]).includes(kind) &&
+    (METHOD_KINDS as readonly unknown[]).includes(kind) &&
     (verdict === 'menino' || verdict === 'menina') &&
-    isBabyPicture(picture, verdict)
+    isBabyPicture(picture, verdict) &&
+    (answers === undefined || isMethodAnswers(answers, kind as MethodName))
   );
 }
 

@@ -10,6 +10,8 @@ import {
   serializeHistory,
 } from './history-store';
 const [girl, due, four] = [KEPT_GIRL, KEPT_DUE_DATE, KEPT_ALL_FOUR];
+/** The girl as a build that kept only the form's values stored her. */
+const girlBefore = { ...girl, answers: undefined };
 const stored = (entries: unknown[], version: unknown = 1) => JSON.stringify({ version, entries });
 /** `n` entries, numbered in their `at` by minute, newest first. */
 const many = (n: number): HistoryEntry[] =>
@@ -34,6 +36,24 @@ describe('parseHistory', () => {
     ['an unknown kind', stored([{ ...girl, kind: 'pendulo' }]), [], /damaged/],
     ['a time that is not one', stored([{ ...girl, at: 'yesterday' }]), [], /damaged/],
     ['inputs that are not texts', stored([{ ...girl, inputs: { idadeMae: 27 } }]), [], /damaged/],
+    [
+      'an entry that kept only the form’s values, read with its answers',
+      stored([girlBefore, due]),
+      [girl, due],
+      undefined,
+    ],
+    [
+      'answers of another method',
+      stored([{ ...girl, answers: { method: 'maia', age: 27, birthMonth: 2 } }]),
+      [],
+      /damaged/,
+    ],
+    [
+      'answers with a month past December',
+      stored([{ ...girl, answers: { ...girl.answers, conceptionMonth: 12 } }]),
+      [],
+      /damaged/,
+    ],
     ['an entry that is not an object', stored([null, 'girl', girl]), [girl], /2 damaged/],
     ['Try all four beside the older kinds', stored([four, due, girl]), [four, due, girl], undefined],
     [

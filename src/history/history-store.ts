@@ -1,4 +1,5 @@
 import type { StoredValueCodec } from '../platform/stored-value';
+import { answersFromInputs } from './answers-from-inputs';
 import { HistoryEntry, isHistoryEntry } from './history-entry';
 
 /** The storage key of the history, beside "Language". */
@@ -46,9 +47,21 @@ export function parseHistory(text: string | null): LoadedHistory {
   }
   const all: readonly unknown[] = stored.entries;
   const whole = all.filter(isHistoryEntry);
-  const entries = whole.slice(0, HISTORY_LIMIT);
+  const entries = whole.slice(0, HISTORY_LIMIT).map(withAnswers);
   const damaged = all.length - whole.length;
   return damaged === 0 ? { entries } : { entries, problem: `${damaged} damaged entries dropped` };
+}
+
+/**
+ * `entry` with its method's answers, read from the form's values it kept where it has none: an
+ * entry of a build that kept only those gives the same working as it did there.
+ */
+function withAnswers(entry: HistoryEntry): HistoryEntry {
+  if (entry.kind === 'todos' || entry.kind === 'calgravidez' || entry.answers !== undefined) {
+    return entry;
+  }
+  const answers = answersFromInputs(entry.kind, entry.inputs);
+  return answers === undefined ? entry : { ...entry, answers };
 }
 
 /** The text stored for `entries`. */

@@ -10,6 +10,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 
 import type { ScreenKeeping } from '../navigation/screen-keeping';
 import type { ScreenPreparing } from '../navigation/screen-preparing';
+import { yieldToBrowser } from '../platform/yield-to-browser';
 
 /** The hooks ion-nav fires on the screens it shows, each called on the screen's class when it has one. */
 const SCREEN_HOOKS = [
@@ -48,6 +49,11 @@ export function screenDelegate(
   /** Screens to keep when dropped, and the kept ones, out of the page. */
   const toKeep = new WeakSet<HTMLElement>();
   const kept = new WeakSet<HTMLElement>();
+  /**
+   * The first screen is built in a task after the root's: the two together would hold a tap on the
+   * first frame for as long as both take to build.
+   */
+  let beforeFirst: Promise<void> | undefined = yieldToBrowser();
   const destroy = (host: HTMLElement) => {
     const entry = shown.get(host);
     if (entry !== undefined) {
@@ -57,7 +63,7 @@ export function screenDelegate(
     }
   };
   return {
-    attachViewToDom(
+    async attachViewToDom(
       container: HTMLElement,
       component: Type<unknown> | HTMLElement,
       params?: Record<string, unknown>,
@@ -66,7 +72,7 @@ export function screenDelegate(
       if (component instanceof HTMLElement) {
         const entry = shown.get(component);
         if (entry === undefined || !kept.has(component)) {
-          return Promise.reject(new Error('Only a kept screen can be shown again'));
+          throw new Error('Only a kept screen can be shown again');
         }
         kept.delete(component);
         // What the animation that took it away left on it: it ends hidden.
@@ -79,7 +85,11 @@ export function screenDelegate(
         container.appendChild(component);
         application.attachView(entry.screen.hostView);
         entry.screen.changeDetectorRef.detectChanges();
-        return Promise.resolve(component);
+        return component;
+      }
+      if (beforeFirst !== undefined) {
+        await beforeFirst;
+        beforeFirst = undefined;
       }
       const screen = prepared.get(component) ?? build(component);
       prepared.delete(component);
@@ -94,7 +104,7 @@ export function screenDelegate(
       // Zoneless, nothing else would run the first pass before ion-nav fires the first hook.
       screen.changeDetectorRef.detectChanges();
       shown.set(host, { screen, unbind });
-      return Promise.resolve(host);
+      return host;
     },
     removeViewFromDom(_container: HTMLElement, host: HTMLElement) {
       const entry = shown.get(host);

@@ -24,10 +24,14 @@ import { ScreenLoadNotice } from './screen-load-notice';
   template: `
     <dialog #dialog [attr.aria-label]="message()" (close)="notice.close()">
       <p>{{ message() }}</p>
-      @if (notice.failure() === 'new-version') {
-        <ion-button fill="clear" class="reload" (click)="notice.reload()">{{ text()['btn-recarregar'] }}</ion-button>
-      } @else {
-        <ion-button fill="clear" class="ok" (click)="dialog.close()">OK</ion-button>
+      <!-- Its button is built only when it shows: none of it is seen before, and start-up need not build it. -->
+      @switch (notice.failure()) {
+        @case ('new-version') {
+          <ion-button fill="clear" class="reload" (click)="notice.reload()">{{ text()['btn-recarregar'] }}</ion-button>
+        }
+        @case ('offline') {
+          <ion-button fill="clear" class="ok" (click)="dialog.close()">OK</ion-button>
+        }
       }
     </dialog>
   `,

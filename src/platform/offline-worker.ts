@@ -9,8 +9,6 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { NEXT_PAINT } from './next-paint';
-
 /** The service worker the production build writes. */
 export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
 
@@ -58,8 +56,7 @@ export function registerAgainWhenOnline(target: EventTarget, registry: WorkerReg
  * The offline web app: Angular's service worker, registered a little after every start so its
  * download of every file does not queue the user's first taps, and again whenever the page comes
  * back online without one. The phone shells carry their files inside the app already. Angular's
- * worker code is fetched once the first screen has painted, so the first download does without it;
- * the delay counts from start, as it would with the worker code built in.
+ * worker code is fetched when the registration is due, so the first screen's download does without it.
  */
 export function provideOfflineWorker(): EnvironmentProviders {
   const enabled = !isDevMode() && !Capacitor.isNativePlatform();
@@ -70,12 +67,12 @@ export function provideOfflineWorker(): EnvironmentProviders {
         inject(DestroyRef).onDestroy(stop);
         const due = new Promise<void>((resolve) => setTimeout(resolve, REGISTRATION_DELAY_MS));
         const injector = inject(EnvironmentInjector);
-        inject(NEXT_PAINT)(() => {
-          import('./offline-worker-registration')
-            .then((m) => m.registerOfflineWorker(injector, SERVICE_WORKER_SCRIPT, due))
-            // Offline before the files were cached: the registration "online" brings is enough.
-            .catch((err: unknown) => console.error(err));
-        });
+        // Its code comes when the registration is due: the first screen needs none of it.
+        due
+          .then(() => import('./offline-worker-registration'))
+          .then((m) => m.registerOfflineWorker(injector, SERVICE_WORKER_SCRIPT, due))
+          // Offline before the files were cached: the registration "online" brings is enough.
+          .catch((err: unknown) => console.error(err));
       }
     }),
   ]);

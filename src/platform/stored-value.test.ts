@@ -99,4 +99,23 @@ describe('StoredValue', () => {
     expect(followed).toEqual([[1, 2]]);
     expect(there.get()).toEqual([1, 2, 3]);
   });
+
+  it('removes the key for a value its codec keeps as nothing stored, and the other tab follows', () => {
+    // An empty list kept as no key at all.
+    const sparse: StoredValueCodec<readonly number[]> = {
+      read: NUMBERS.read,
+      write: (value) => (value.length === 0 ? null : NUMBERS.write(value)),
+    };
+    const storage = new FakeStorage({ N: '[1]', M: 'kept' });
+    const [here, there] = [storage, storage.otherTab()].map(
+      (tab) => new StoredValue(tab, 'N', sparse, (p) => problems.push(p)),
+    );
+    const length = computed(() => there.get().length);
+    expect(length()).toBe(1);
+    here.set([]);
+    expect([...storage.values.keys()]).toEqual(['M']);
+    expect([here.get(), length()]).toEqual([[], 0]);
+    here.set([5]);
+    expect([storage.get('N'), length()]).toEqual(['[5]', 1]);
+  });
 });

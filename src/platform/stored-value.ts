@@ -7,7 +7,8 @@ import { KEY_VALUE_STORAGE, KeyValueStorage } from './storage';
 export interface StoredValueCodec<T> {
   /** The value of a stored text (null when nothing is stored), and what was wrong with the text, if anything. */
   read(text: string | null): { readonly value: T; readonly problem?: string };
-  write(value: T): string;
+  /** The text stored for `value`; null removes the key, for a value kept as nothing stored. */
+  write(value: T): string | null;
 }
 
 /**
@@ -89,7 +90,11 @@ export class StoredValue<T> {
   set(value: T): void {
     const text = this.codec.write(value);
     try {
-      this.storage.set(this.key, text);
+      if (text === null) {
+        this.storage.remove(this.key);
+      } else {
+        this.storage.set(this.key, text);
+      }
       this.text = text;
     } catch (err: unknown) {
       // `text` stays what is stored, so reads give this run's value until another tab writes.

@@ -5,6 +5,7 @@ export const KEPT_GIRL: MethodEntry = {
   kind: 'chinesa',
   at: '2026-12-24T09:00:00.000Z',
   inputs: { mesAniverMae: '2', mesGraviMae: '5', idadeMae: '27' },
+  answers: { method: 'chinesa', age: 27, birthdayMonth: 2, conceptionMonth: 5 },
   verdict: 'menina',
   picture: 'bebes/menina/3.jpg',
 };

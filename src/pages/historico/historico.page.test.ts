@@ -161,6 +161,16 @@ describe('HistoricoPage', () => {
     expect(f.adPoints).toEqual([]);
   });
 
+  it('opens a result kept with only its form’s values with the working those give', () => {
+    const { items } = create('en', [{ ...girl, answers: undefined }]);
+    (items()[0] as HTMLElement).click();
+    expect(f.nav.calls.map((call) => call.params)).toEqual([
+      expect.objectContaining({
+        working: { method: 'chinesa', age: 27, birthdayMonth: 2, lunarAge: 28, conceptionMonth: 5, entry: 1 },
+      }),
+    ]);
+  });
+
   it.each([
     [false, 2],
     [true, 0],
@@ -206,5 +216,32 @@ describe('HistoricoPage', () => {
     fixture.detectChanges();
     expect(items()).toHaveLength(1);
     expect(kept()).toEqual([girl]);
+  });
+
+  it.each<[string, readonly HistoryEntry[], readonly string[]]>([
+    [
+      'a result kept there shows at the top',
+      [four, girl, due],
+      ['Try all four', 'Chinese table', 'Pregnancy Calculator'],
+    ],
+    ['a result deleted there goes', [due], ['Pregnancy Calculator']],
+    ['the history emptied there leaves the empty History', [], []],
+  ])('follows another tab while open: %s', (_, there, titles) => {
+    const { el, fixture, texts } = create('en', [girl, due]);
+    f.storage.otherTab().set(HISTORY_STORAGE_KEY, serializeHistory(there));
+    fixture.detectChanges();
+    expect(texts('.kind')).toEqual(titles);
+    expect(el.querySelector('.empty') !== null).toBe(titles.length === 0);
+  });
+
+  it('a row’s button pressed just after another tab deleted that result deletes nothing more and offers no "Undo"', () => {
+    const { el, fixture, texts, deletes, kept } = create('en', [girl, due]);
+    const [, dueButton] = deletes();
+    f.storage.otherTab().set(HISTORY_STORAGE_KEY, serializeHistory([girl]));
+    dueButton.click();
+    fixture.detectChanges();
+    expect(texts('.kind')).toEqual(['Chinese table']);
+    expect(kept()).toEqual([girl]);
+    expect(el.querySelector('ion-button.desfazer')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,7 +50,17 @@ export class HistoricoPage implements OnInit {
   protected readonly text = this.idioma.text;
   /** Taken once, like the texts: the names of the language at creation. */
   private readonly meses = this.idioma.getMeses();
-  readonly rows = signal<readonly HistoryRow[]>([]);
+  /** Taken once too: the calendar words and the time format of the language at creation. */
+  private readonly names = {
+    text: this.text,
+    meses: this.meses,
+    signos: this.idioma.getSignos(),
+    when: new Intl.DateTimeFormat(HTML_LANG[this.idioma.lg ?? 0], { dateStyle: 'medium', timeStyle: 'short' }),
+  };
+  /** What is kept now, so the rows follow what another tab keeps or deletes. */
+  readonly rows = computed<readonly HistoryRow[]>(() =>
+    this.history.entries().map((entry) => historyRow(entry, this.names)),
+  );
   /** The entry deleted last and where it stood, until it is put back or another goes. */
   readonly deleted = signal<{ readonly entry: HistoryEntry; readonly index: number } | undefined>(undefined);
   /** What an empty History will show, and how it gets there. */
@@ -62,7 +72,6 @@ export class HistoricoPage implements OnInit {
 
   ngOnInit(): void {
     console.log('HistoricoPage loaded');
-    this.showRows();
   }
 
   /** Opens the result again as it was; reopening asks for no ad and keeps no second entry. */
@@ -81,7 +90,6 @@ export class HistoricoPage implements OnInit {
     if (index >= 0) {
       this.deleted.set({ entry: row.entry, index });
     }
-    this.showRows();
   }
 
   desfazer(): void {
@@ -89,18 +97,7 @@ export class HistoricoPage implements OnInit {
     if (deleted !== undefined) {
       this.history.restore(deleted.entry, deleted.index);
       this.deleted.set(undefined);
-      this.showRows();
     }
-  }
-
-  private showRows(): void {
-    const names = {
-      text: this.text,
-      meses: this.meses,
-      signos: this.idioma.getSignos(),
-      when: new Intl.DateTimeFormat(HTML_LANG[this.idioma.lg ?? 0], { dateStyle: 'medium', timeStyle: 'short' }),
-    };
-    this.rows.set(this.history.entries().map((entry) => historyRow(entry, names)));
   }
 
   async apagarTudo(): Promise<void> {
@@ -112,7 +109,6 @@ export class HistoricoPage implements OnInit {
     if (sure) {
       this.history.clear();
       this.deleted.set(undefined);
-      this.rows.set([]);
     }
   }
 }

@@ -34,15 +34,65 @@ describe('FIRST_FRAME', () => {
     ],
   ])('with %s, hands the state over, then removes the copy', async (_label, tapped, menuOpen, expected) => {
     const { doc, copy, picture, firstFrame } = withCopy(tapped, menuOpen);
-    const seen: { state: FirstFrameState; copyUp: boolean; live: boolean }[] = [];
+    const seen: { state: FirstFrameState; copyUp: boolean }[] = [];
     await firstFrame.handOver(picture, (state) => {
-      seen.push({ state, copyUp: doc.getElementById('first-frame') !== null, live: copy.hasAttribute('data-live') });
+      seen.push({ state, copyUp: doc.getElementById('first-frame') !== null });
       return Promise.resolve();
     });
-    // The copy stays over the live app until it has taken over, and takes no tap meanwhile.
-    expect(seen).toEqual([{ state: expected, copyUp: true, live: true }]);
+    // The copy stays over the live app until it has taken over.
+    expect(seen).toEqual([{ state: expected, copyUp: true }]);
     expect(doc.getElementById('first-frame')).toBeNull();
+    expect(copy.isConnected).toBe(false);
   });
+
+  it.each<[string, string, boolean, (copy: HTMLElement) => void, FirstFrameState[]]>([
+    [
+      'an entry chosen in the open menu',
+      '',
+      true,
+      (copy) => copy.setAttribute('data-tapped', 'entry:dicas'),
+      [
+        { taps: [], menuOpen: true },
+        { taps: ['entry:dicas'], menuOpen: true },
+      ],
+    ],
+    [
+      'start after comprar',
+      'buy',
+      false,
+      (copy) => copy.setAttribute('data-tapped', 'buy start'),
+      [
+        { taps: ['buy'], menuOpen: false },
+        { taps: ['start'], menuOpen: false },
+      ],
+    ],
+    [
+      'the menu closed',
+      '',
+      true,
+      (copy) => copy.classList.remove('ff-menu-open'),
+      [
+        { taps: [], menuOpen: true },
+        { taps: [], menuOpen: false },
+      ],
+    ],
+  ])(
+    'hands over, in a round of their own, taps made while the live app takes over: %s',
+    async (_label, tapped, menuOpen, tapMeanwhile, expected) => {
+      const { doc, copy, picture, firstFrame } = withCopy(tapped || undefined, menuOpen);
+      const seen: FirstFrameState[] = [];
+      await firstFrame.handOver(picture, (state) => {
+        // The first round's tap on the copy, still up over the live app.
+        if (seen.push(state) === 1) {
+          tapMeanwhile(copy);
+        }
+        return Promise.resolve();
+      });
+      // Each tap once, in the order made.
+      expect(seen).toEqual(expected);
+      expect(doc.getElementById('first-frame')).toBeNull();
+    },
+  );
 
   it('removes the copy even when taking over fails, and does nothing once the copy is gone', async () => {
     const { doc, picture, firstFrame } = withCopy('start');

@@ -31,9 +31,9 @@ export interface FirstFrameState {
 /** The static copy of Home that index.html paints before any script runs. */
 export interface FirstFrame {
   /**
-   * Once the live Home shows its own picture, painted: stops the copy taking taps, lets `takeOver`
-   * bring the live app to the copy's state (resolving once that is on screen), then removes the
-   * copy. Without a copy (already gone) it does nothing.
+   * Once the live Home shows its own picture, painted: lets `takeOver` bring the live app to the
+   * copy's state (resolving once that is on screen), again with the taps made meanwhile until there
+   * are none, then removes the copy. Without a copy (already gone) it does nothing.
    */
   handOver(livePicture: HTMLImageElement, takeOver: (state: FirstFrameState) => Promise<void>): Promise<void>;
 }
@@ -52,15 +52,25 @@ export const FIRST_FRAME = new InjectionToken<FirstFrame>('FirstFrame', {
         // Two frames: the first paints the live Home under the copy, the second shows it is on screen.
         await frame();
         await frame();
-        // From here on a tap on the copy is not kept: the state below is all the live app is given.
-        copy.setAttribute('data-live', '');
-        const state = stateOf(copy);
+        // The copy stays over the live app until it has taken over, and keeps taking taps meanwhile: those
+        // made while the app takes over are handed over in another round, so no tap falls between the two.
+        let handed = 0;
+        let menuOpen: boolean | undefined;
         try {
-          await takeOver(state);
-          if (state.menuOpen) {
-            // The live menu's contents are drawn in the frame after it opens.
-            await frame();
-            await frame();
+          for (;;) {
+            const state = stateOf(copy);
+            const taps = state.taps.slice(handed);
+            if (menuOpen === state.menuOpen && taps.length === 0) {
+              break;
+            }
+            handed = state.taps.length;
+            menuOpen = state.menuOpen;
+            await takeOver({ taps, menuOpen });
+            if (menuOpen) {
+              // The live menu's contents are drawn in the frame after it opens.
+              await frame();
+              await frame();
+            }
           }
         } finally {
           copy.remove();

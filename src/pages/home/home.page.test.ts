@@ -28,6 +28,9 @@ describe('HomePage', () => {
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Home');
     expect(el.querySelector('h1')?.textContent?.trim()).toBe('Lullavo');
     expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/back1.jpg');
+    expect(el.querySelector('picture source[type="image/webp"]')?.getAttribute('srcset')).toBe(
+      'assets/imgs/back1.webp',
+    );
     expect(el.querySelector('.tagline')?.textContent?.trim()).toBe(tagline);
     expect(el.querySelector('.start')?.textContent?.trim()).toBe(start);
     expect(el.querySelector('.buy')?.textContent?.trim()).toBe('comprar');

@@ -102,12 +102,18 @@ export class HomePage implements OnInit, AfterViewInit {
     );
   }
 
-  /** The copy's taps carried out; its open side menu shown open at once, unless a tap left Home. */
+  /**
+   * The copy's taps carried out; its open side menu shown open at once, unless a tap left Home. Called
+   * again with the taps made while the live app took over, so the live menu follows the copy's too.
+   */
   private async takeOver({ taps, menuOpen }: FirstFrameState): Promise<void> {
     taps.forEach((tap) => this.carryOut(tap));
+    const menu = this.document.querySelector<HTMLIonMenuElement>('ion-menu');
     // Stopping keeps Home, as comprar does; the other taps leave it.
     if (menuOpen && taps.every((tap) => tap === 'buy' || tap === 'stop')) {
-      await this.document.querySelector<HTMLIonMenuElement>('ion-menu')?.open(false);
+      await menu?.open(false);
+    } else if (menu?.classList.contains('show-menu') === true) {
+      await menu.close(false);
     }
   }
 

@@ -121,6 +121,19 @@ describe('LanguagePage', () => {
     expect(el.querySelector('ion-title')?.textContent).toBe(title);
   });
 
+  it.each([
+    ['en', { title: 'Language', rows: ['Portuguese', 'English', 'Spanish'], checked: 'en' }],
+    ['es', { title: 'Idioma', rows: ['Portugués', 'Inglés', 'Español'], checked: 'es' }],
+    ['fr', { title: 'Idioma', rows: ['Português', 'Inglês', 'Espanhol'], checked: 'pt-br' }],
+  ])('%s chosen in another tab checks its row and relabels the rows, writing nothing back', (code, after) => {
+    start('pt-br');
+    const { shown } = open();
+    const writes = f.storage.writes.length;
+    f.storage.otherTab().set('Language', code);
+    expect(shown()).toEqual(after);
+    expect(f.storage.writes.length).toBe(writes);
+  });
+
   it('opening and leaving the screen many times leaves the subscribers as they were', () => {
     start('pt-br');
     const before = idioma.language.observers.length;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { EMPTY_TEXT_MAP, TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { LanguageCode } from '../../idioma/language-code';
+import { LANGUAGE_CODES, LanguageCode } from '../../idioma/language-code';
 import { LanguageRow, languageRows } from './language-rows';
 
 /** The choice of language: it takes effect at once, here, in the side menu and on every screen opened later. */
@@ -24,6 +24,7 @@ import { LanguageRow, languageRows } from './language-rows';
 })
 export class LanguagePage implements OnInit {
   private readonly idioma = inject(IdiomaService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
   protected readonly idiomas = signal<readonly LanguageRow[]>([]);
@@ -34,7 +35,10 @@ export class LanguagePage implements OnInit {
     // Reads the stored choice afresh; this screen hears only the maps published after it.
     this.idioma.initLanguage();
     this.text.set(this.idioma.text);
-    this.idioma.language.pipe(takeUntilDestroyed()).subscribe((text) => this.text.set(text));
+    this.idioma.language.pipe(takeUntilDestroyed()).subscribe((text) => {
+      this.text.set(text);
+      this.followChoice();
+    });
     this.initLanguage();
     this.lg.set(this.idioma.getIdiomaLocal());
   }
@@ -52,12 +56,26 @@ export class LanguagePage implements OnInit {
     this.lg.set(code);
     this.idioma.setLanguage(code);
     this.initLanguage();
+    // Drawn in the tap's own task, as the side menu is, so both show the new language in one frame.
+    this.changeDetector.detectChanges();
   }
 
   /** The group reports only changes, so a tap on the row already checked is caught here. */
   protected tapped(code: LanguageCode): void {
     if (code === this.lg()) {
       this.itemSelected(code);
+    }
+  }
+
+  /**
+   * A language chosen elsewhere (another tab) checks its row and relabels the rows; a choice made
+   * here has checked it already, and relabels them itself.
+   */
+  private followChoice(): void {
+    const current = this.idioma.lg === undefined ? undefined : LANGUAGE_CODES[this.idioma.lg];
+    if (current !== undefined && current !== this.lg()) {
+      this.lg.set(current);
+      this.initLanguage();
     }
   }
 }

@@ -1,6 +1,14 @@
 import type { ResultEntry } from '../../history/history-entry';
 import { MESES } from '../../idioma/names';
 import type { ResultParams } from '../../navigation/result-params';
+import {
+  MethodWorking,
+  chineseWorking,
+  gypsyWorking,
+  mayanWorking,
+  numerologyWorking,
+  verdictOf,
+} from '../../rules/method-working';
 import { historyEntry, resultParams } from './result-history';
 
 const inputs = { idadeMae: '30', idadePai: '32' };
@@ -33,6 +41,24 @@ describe('historyEntry', () => {
       },
       'signos-zodiaco/6.jpg',
       { kind: 'calgravidez', inputs: { primeiroDia: '1' }, given, due, signo: 6, picture: 'signos-zodiaco/6.jpg' },
+    ],
+    [
+      'a method keeps the answers its working was made from, not the form’s',
+      { mod: 1, kind: 'cigana', working: gypsyWorking(30n, 4), inputs: { idadeMae: '99' } },
+      'bebes/menina/2.jpg',
+      {
+        kind: 'cigana',
+        inputs: { idadeMae: '99' },
+        answers: { method: 'cigana', age: 30, conceptionMonth: 4 },
+        verdict: 'menina',
+        picture: 'bebes/menina/2.jpg',
+      },
+    ],
+    [
+      'a working of another method than the result names keeps no answers',
+      { mod: 1, kind: 'maia', working: chineseWorking(25, 0, 0), inputs },
+      'bebes/menina/2.jpg',
+      { kind: 'maia', inputs, verdict: 'menina', picture: 'bebes/menina/2.jpg' },
     ],
     ['an empty result of a parity of −1', { mod: -1, kind: 'cigana', inputs }, '', undefined],
     ['no number at all', { mod: undefined, kind: 'numerologia', inputs }, '', undefined],
@@ -93,11 +119,12 @@ describe('resultParams', () => {
       },
     ],
     [
-      'a method keeps how it was worked out, from the values it kept',
+      'a method keeps how it was worked out, from the answers it kept',
       {
         kind: 'numerologia',
         at,
         inputs: { idadeMae: '30', idadePai: '33' },
+        answers: { method: 'numerologia', mother: 30, father: 33 },
         verdict: 'menina',
         picture: 'bebes/menina/2.jpg',
       },
@@ -113,5 +140,29 @@ describe('resultParams', () => {
     ],
   ])('%s', (_, entry, template, meses, params) => {
     expect(resultParams(entry, template, meses)).toEqual(params);
+  });
+});
+
+describe('a method result kept and opened again', () => {
+  it.each<[string, MethodWorking | undefined]>([
+    ['numerology', numerologyWorking(30n, 33n)],
+    ['numerology with an age past what a number holds', numerologyWorking(123456789012345678901n, 2n)],
+    ['the gypsy rule', gypsyWorking(31n, 11)],
+    ['the Chinese table', chineseWorking(45, 1, 7)],
+    ['the Mayan table', mayanWorking(15, 0)],
+  ])('%s shows the working it was made with', (_, working) => {
+    if (working === undefined) {
+      throw new Error('the table does not cover these answers');
+    }
+    const mod = verdictOf(working);
+    const made = historyEntry(
+      { mod, working, kind: working.method, inputs: {} },
+      `bebes/${mod === 0 ? 'menino' : 'menina'}/1.jpg`,
+    );
+    if (made === undefined || made.kind === 'calgravidez' || made.kind === 'todos') {
+      throw new Error('no method entry kept');
+    }
+    const stored = { ...made, at: '2026-12-24T09:00:00.000Z' };
+    expect(resultParams(JSON.parse(JSON.stringify(stored)), '', MESES.en).working).toEqual(working);
   });
 });

@@ -1,16 +1,18 @@
 import type { NewHistoryEntry, ResultEntry } from '../../history/history-entry';
+import { answersOf } from '../../history/method-answers';
 import type { ResultParams } from '../../navigation/result-params';
 import { dateText } from '../../rules/date-text';
 import { storedWorking } from './stored-working';
 
 /**
  * The history entry of a result screen showing `picture` for `params`, or none: an empty
- * result, one that names no calculator, or one opened again from the history.
+ * result, one that names no calculator, or one opened again from the history. A method's entry
+ * keeps the answers its working was made from.
  *
- * @example historyEntry({ mod: 1, kind: 'cigana', inputs: {} }, 'bebes/menina/2.jpg') // { kind: 'cigana', inputs: {}, verdict: 'menina', picture: 'bebes/menina/2.jpg' }
+ * @example historyEntry({ mod: 1, kind: 'cigana', working: gypsyWorking(30n, 4), inputs: {} }, 'bebes/menina/2.jpg') // { kind: 'cigana', inputs: {}, answers: { method: 'cigana', age: 30, conceptionMonth: 4 }, verdict: 'menina', picture: 'bebes/menina/2.jpg' }
  */
 export function historyEntry(params: ResultParams, picture: string): NewHistoryEntry | undefined {
-  const { kind, mod, pregnancy, signo } = params;
+  const { kind, mod, pregnancy, signo, working } = params;
   const inputs = params.inputs ?? {};
   if (kind === undefined || params.kept === true || picture === '') {
     return undefined;
@@ -20,7 +22,12 @@ export function historyEntry(params: ResultParams, picture: string): NewHistoryE
       ? { kind, inputs, given: pregnancy.given, due: pregnancy.due, signo, picture }
       : undefined;
   }
-  return mod === 0 || mod === 1 ? { kind, inputs, verdict: mod === 0 ? 'menino' : 'menina', picture } : undefined;
+  if (mod !== 0 && mod !== 1) {
+    return undefined;
+  }
+  const answers = working?.method === kind ? answersOf(working) : undefined;
+  const verdict = mod === 0 ? 'menino' : 'menina';
+  return answers === undefined ? { kind, inputs, verdict, picture } : { kind, inputs, answers, verdict, picture };
 }
 
 /**
