@@ -212,15 +212,16 @@ async function walk(page) {
     await back(page);
   }
 
-  const allFour = topScreen(page).locator('.todos').first();
-  if ((await allFour.count()) > 0) {
-    await push(page, allFour);
-    const screen = topScreen(page);
-    const title = await screenTitleOf(screen);
-    const r = await timedPress(page, title, await fillMethodForm(page, screen), 'allFourShown');
-    timings.calculators[title] = pressTimes(r);
-    await back(page);
-  }
+  // The list is the top screen again only once the last back has settled (until then the stack is
+  // busy and matches no top screen), so a look that does not wait finds no button.
+  const allFour = topScreen(page).locator('ion-button.todos');
+  await allFour.waitFor({ state: 'visible' });
+  await push(page, allFour);
+  const allFourScreen = topScreen(page);
+  const allFourTitle = await screenTitleOf(allFourScreen);
+  const r = await timedPress(page, allFourTitle, await fillMethodForm(page, allFourScreen), 'allFourShown');
+  timings.calculators[allFourTitle] = pressTimes(r);
+  await back(page);
 
   await chooseMenuEntry(page, 'Dicas');
   const tips = () => topScreen(page).locator('ion-item');

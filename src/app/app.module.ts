@@ -7,7 +7,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 
 import { provideIonic } from '../ionic/ionic-providers';
 import { Navigator } from '../navigation/navigator';
@@ -31,6 +31,9 @@ import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
     // The phone's back button on every platform: on the web only a test sends its "backbutton" event.
     provideIonic({ swipeBackEnabled: false, hardwareBackButton: true }),
     { provide: ErrorHandler, useClass: ErrorHandler },
+    // A screen's styles stay once it has been shown: taken out with its last instance, each new one (a
+    // result after every Calculate) would put them back and restyle the page before its first frame.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     providePlatform(),
     { provide: Navigator, useExisting: ScreenStack },
     {

@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, EnvironmentInjector, Injector, OnDestroy, input } from '@angular/core';
+import { ApplicationRef, Component, EnvironmentInjector, Injector, OnDestroy, OnInit, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { screenDelegate } from './screen-delegate';
@@ -18,7 +18,58 @@ class ShownPage implements OnDestroy {
   }
 }
 
+/** A screen that tells when it was built, started and destroyed, and which instance it is. */
+@Component({ selector: 'app-built', template: '<p>{{ params().item }} {{ id }}</p>' })
+class BuiltPage implements OnInit, OnDestroy {
+  static built = 0;
+  readonly params = input.required<{ item: string }>();
+  readonly id = ++BuiltPage.built;
+
+  constructor() {
+    seen.push(`built ${this.id}`);
+  }
+
+  ngOnInit(): void {
+    seen.push(`started ${this.id} with ${this.params().item}`);
+  }
+
+  ngOnDestroy(): void {
+    seen.push(`destroyed ${this.id}`);
+  }
+}
+
 describe('screenDelegate', () => {
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it('shows the screen built ahead, filled in and started only then, and builds the next one anew', async () => {
+    const application = TestBed.inject(ApplicationRef);
+    const delegate = screenDelegate(application, TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));
+    const container = document.createElement('div');
+
+    delegate.prepare(BuiltPage);
+    // Asked again (in another language, say): the first one goes, never shown.
+    delegate.prepare(BuiltPage);
+    expect(seen).toEqual(['built 1', 'destroyed 1', 'built 2']);
+    const host = await delegate.attachViewToDom(container, BuiltPage, { item: 'Numerology' }, ['ion-page']);
+    expect([host.parentElement === container, host.textContent]).toEqual([true, 'Numerology 2']);
+    const next = await delegate.attachViewToDom(container, BuiltPage, { item: 'Gipsy' });
+    expect(next.textContent).toBe('Gipsy 3');
+    delegate.prepare(BuiltPage);
+    delegate.unprepare(BuiltPage);
+    expect(seen).toEqual([
+      'built 1',
+      'destroyed 1',
+      'built 2',
+      'started 2 with Numerology',
+      'built 3',
+      'started 3 with Gipsy',
+      'built 4',
+      'destroyed 4',
+    ]);
+  });
+
   it('shows a screen with its parameters drawn, calls its hooks, and drops it whole', async () => {
     const application = TestBed.inject(ApplicationRef);
     const delegate = screenDelegate(application, TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));

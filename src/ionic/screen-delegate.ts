@@ -9,6 +9,7 @@ import {
 import type { FrameworkDelegate } from '@ionic/core/components';
 
 import type { ScreenKeeping } from '../navigation/screen-keeping';
+import type { ScreenPreparing } from '../navigation/screen-preparing';
 import { yieldToBrowser } from '../platform/yield-to-browser';
 
 /** The hooks ion-nav fires on the screens it shows, each called on the screen's class when it has one. */
@@ -27,13 +28,23 @@ type Hooks = Partial<Record<string, (detail: unknown) => void>>;
  * parameters set as its one `params` input, its hooks called from the element's events. Ionic's own delegate does
  * the same but lives in the package's shared entry, which brings the form bindings of every field
  * wrapper into the first download of an app whose start has no field. A screen the stack keeps is
- * taken out of the page and the application when dropped, and put back whole when shown again.
+ * taken out of the page and the application when dropped, and put back whole when shown again. A
+ * screen prepared ahead is built with no parameters and off the page, so that showing it only sets
+ * them and runs its first check: its `ngOnInit` and what follows run when it is shown, as for one
+ * built then.
  */
 export function screenDelegate(
   application: ApplicationRef,
   environmentInjector: EnvironmentInjector,
   elementInjector: Injector,
-): FrameworkDelegate & ScreenKeeping {
+): FrameworkDelegate & ScreenKeeping & ScreenPreparing {
+  const build = (component: Type<unknown>) => createComponent(component, { environmentInjector, elementInjector });
+  /** One instance of a screen built ahead, by its class. */
+  const prepared = new Map<Type<unknown>, ComponentRef<unknown>>();
+  const unprepare = (component: Type<unknown>) => {
+    prepared.get(component)?.destroy();
+    prepared.delete(component);
+  };
   const shown = new WeakMap<HTMLElement, { screen: ComponentRef<unknown>; unbind: () => void }>();
   /** Screens to keep when dropped, and the kept ones, out of the page. */
   const toKeep = new WeakSet<HTMLElement>();
@@ -80,7 +91,8 @@ export function screenDelegate(
         await beforeFirst;
         beforeFirst = undefined;
       }
-      const screen = createComponent(component, { environmentInjector, elementInjector });
+      const screen = prepared.get(component) ?? build(component);
+      prepared.delete(component);
       if (params !== undefined) {
         screen.setInput('params', params);
       }
@@ -115,6 +127,11 @@ export function screenDelegate(
         destroy(host);
       }
     },
+    prepare(component: Type<unknown>) {
+      unprepare(component);
+      prepared.set(component, build(component));
+    },
+    unprepare,
   };
 }
 function bindHooks(screen: ComponentRef<unknown>, host: HTMLElement): () => void {

@@ -24,6 +24,16 @@ export abstract class Navigator {
   /** Puts the named screen on top, its parameters as its one `params` input; true once it shows. */
   abstract push<N extends ScreenName>(screen: N, ...args: PushArgs<N>): Promise<boolean>;
 
+  /**
+   * Has the named screen built ahead, while the user reads or types, so that its next push only
+   * fills it in: for the screen a tap must answer at once (a calculator's result). Asked again, it
+   * builds a fresh one, so a screen built before a change of language is never shown.
+   */
+  abstract prepare(screen: ScreenName): void;
+
+  /** The screen built ahead by `prepare` is no longer needed: it is dropped, and not built again. */
+  abstract unprepare(screen: ScreenName): void;
+
   /** Replaces the whole stack by the named screen; true once it shows. */
   abstract setRoot(screen: PlainScreenName): Promise<boolean>;
 

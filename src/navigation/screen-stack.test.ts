@@ -40,6 +40,7 @@ const NAMES = Object.keys(SCREENS) as ScreenName[];
 function fakeStack(fail?: Error) {
   const calls: unknown[][] = [];
   const kept: string[] = [];
+  const prepared: string[] = [];
   const held: (() => void)[] = [];
   const shown: HTMLElement[] = [];
   let hold = false;
@@ -66,11 +67,14 @@ function fakeStack(fail?: Error) {
     delegate: {
       keep: (h: HTMLElement) => kept.push(`keep ${String((h as { screen?: { name: string } }).screen?.name)}`),
       release: (h: HTMLElement) => kept.push(`release ${String((h as { screen?: { name: string } }).screen?.name)}`),
+      prepare: (screen: { name: string }) => prepared.push(`build ${screen.name}`),
+      unprepare: (screen: { name: string }) => prepared.push(`drop ${screen.name}`),
     },
   });
   return {
     calls,
     kept,
+    prepared,
     shown,
     stack: stack as unknown as HTMLIonNavElement,
     hold: () => (hold = true),
@@ -182,6 +186,37 @@ describe('ScreenStack', () => {
     await nav.push('sobre');
     // Sobre itself twice, then every screen once.
     expect(loads.map((load) => load.mock.calls.length)).toEqual(NAMES.map((name) => (name === 'sobre' ? 3 : 1)));
+  });
+
+  it('builds a screen ahead once idle, drops it at once when asked again, and builds another after a push used it', async () => {
+    const fake = fakeStack();
+    const nav = make(fake.stack);
+    nav.prepare('resultado');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.prepared).toEqual(['drop Resultado']);
+    // Asked again before it was built: one build, from the last ask.
+    nav.prepare('resultado');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.prepared).toEqual(['drop Resultado', 'drop Resultado', 'build Resultado']);
+
+    fake.prepared.length = 0;
+    await nav.push('sobre');
+    await settle();
+    await nav.push('resultado', { mod: 0 });
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.prepared).toEqual(['drop Resultado', 'build Resultado']);
+
+    // Let go, it is dropped and not built again, not even after a push of it.
+    fake.prepared.length = 0;
+    nav.prepare('resultado');
+    nav.unprepare('resultado');
+    await vi.advanceTimersByTimeAsync(1000);
+    await nav.back();
+    await settle();
+    await nav.push('resultado', { mod: 1 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.prepared).toEqual(['drop Resultado', 'drop Resultado']);
   });
 
   type Change = (nav: ScreenStack) => Promise<boolean>;

@@ -9,6 +9,7 @@ import { ScreenHistory } from './screen-history';
 import { keepsScreens } from './screen-keeping';
 import { ScreenLoadNotice } from './screen-load-notice';
 import { FIRST_SCREEN, type PlainScreenName, type ScreenName } from './screen-params';
+import { type ScreenPreparing, preparesScreens } from './screen-preparing';
 
 /**
  * How long after the tap that started a screen change further taps still belong to it. Android
@@ -24,6 +25,9 @@ export const SETTLE_MS = 400;
  * Ionic's own timing.
  */
 const PUSH_OPTIONS = { deepWait: false } as const;
+
+/** Where the browser has no idle callback, how long after the ask a screen is built ahead. */
+const PREPARE_FALLBACK_MS = 300;
 
 /** A screen pushed above the root: its element, which forward shows again after a back. */
 interface Pushed {
@@ -52,6 +56,10 @@ export class ScreenStack extends Navigator {
   private readonly pushed: Pushed[] = [];
   private depthNow = 0;
   private rootNow: ScreenName = FIRST_SCREEN;
+  /** The screens asked to be built ahead, each built again after a push has used it. */
+  private readonly toPrepare = new Set<ScreenName>();
+  /** Each screen's build ahead still waiting for idle time, to be called off by a newer ask. */
+  private readonly preparing = new Map<ScreenName, () => void>();
 
   get busy(): boolean {
     return this.changing;
@@ -86,7 +94,32 @@ export class ScreenStack extends Navigator {
       }
       this.pushed.push({ screen, host });
       this.depthNow = depth + 1;
+      if (this.toPrepare.has(screen)) {
+        // The one built ahead is on the stack now; the next push finds another.
+        this.prepare(screen);
+      }
       return true;
+    });
+  }
+
+  prepare(screen: ScreenName): void {
+    const delegate = this.unprepareNow(screen);
+    if (delegate === undefined) {
+      return;
+    }
+    this.toPrepare.add(screen);
+    let cancelled = false;
+    const load = this.code[screen]();
+    this.preparing.set(screen, () => (cancelled = true));
+    whenIdle(() => {
+      if (cancelled) {
+        return;
+      }
+      this.preparing.delete(screen);
+      load
+        .then((component) => delegate.prepare(component))
+        // Not built ahead (its code not fetched, offline): the push fetches and builds it then, or says why not.
+        .catch(() => undefined);
     });
   }
 
@@ -101,6 +134,29 @@ export class ScreenStack extends Navigator {
       this.history.goTo(0);
       return true;
     });
+  }
+
+  unprepare(screen: ScreenName): void {
+    this.unprepareNow(screen);
+  }
+
+  /**
+   * Drops the screen built ahead at once (within the task), so no push from now on shows one built
+   * before, and calls off a build still waiting; the delegate, when it builds screens ahead.
+   */
+  private unprepareNow(screen: ScreenName): ScreenPreparing | undefined {
+    this.toPrepare.delete(screen);
+    this.preparing.get(screen)?.();
+    this.preparing.delete(screen);
+    const delegate = this.nav?.delegate;
+    if (!preparesScreens(delegate)) {
+      return undefined;
+    }
+    // Its code is at hand once built ahead; a push that fetches it comes after this drop.
+    void this.code[screen]()
+      .then((component) => delegate.unprepare(component))
+      .catch(() => undefined);
+    return delegate;
   }
 
   /** The back control's door. */
@@ -160,11 +216,14 @@ export class ScreenStack extends Navigator {
       return false;
     }
     this.changing = true;
-    this.nav?.setAttribute('aria-busy', 'true');
     const started = performance.now();
     let done = false;
     try {
-      done = await run();
+      const running = run();
+      // Marked after the change's first step (a push's page-history entry, which restyles what has
+      // changed on the page), so that step does not restyle the whole stack for it.
+      this.nav?.setAttribute('aria-busy', 'true');
+      done = await running;
     } finally {
       const left = done ? Math.max(0, SETTLE_MS - (performance.now() - started)) : 0;
       requestAnimationFrame(() =>
@@ -302,5 +361,14 @@ export class ScreenStack extends Navigator {
       throw new Error('Navigator used before the screen stack was built');
     }
     return this.nav;
+  }
+}
+
+/** Runs `work` once the page is idle (at the latest a second later), or after a short wait where it cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 1000 });
+  } else {
+    setTimeout(work, PREPARE_FALLBACK_MS);
   }
 }

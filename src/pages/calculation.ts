@@ -1,5 +1,7 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { IdiomaService } from '../idioma/idioma.service';
 import { NavOptions, Navigator } from '../navigation/navigator';
 import type { ResultParams } from '../navigation/result-params';
 import { AdmobService } from '../providers/admob.service';
@@ -8,15 +10,23 @@ import { ResultPush } from './resultado/result-push';
 /**
  * What Calculate does alike on the four method screens and the due-date calculator: an
  * interstitial on every press, whatever the form holds, then the screen's own calculation; one
- * result opens at a time, and the form is cleared once it shows. Create it where `inject` works
- * (a field initializer).
+ * result opens at a time, and the form is cleared once it shows. While the screen lives, the result
+ * screen is built ahead (again in a new language), so Calculate only fills it in. Create it where
+ * `inject` works (a field initializer).
  */
 export class Calculation {
   private readonly adMob = inject(AdmobService);
   private readonly nav = inject(Navigator);
   private readonly result = new ResultPush(this.nav);
 
-  constructor(private readonly form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> }) {}
+  constructor(private readonly form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> }) {
+    this.nav.prepare('resultado');
+    inject(IdiomaService)
+      .language.pipe(takeUntilDestroyed())
+      .subscribe(() => this.nav.prepare('resultado'));
+    // Built ahead for this screen's Calculate only: the History, say, opens a result in the language of its day.
+    inject(DestroyRef).onDestroy(() => this.nav.unprepare('resultado'));
+  }
 
   /** A screen change is under way: a press now would be the second tap of the one that started it. */
   get busy(): boolean {

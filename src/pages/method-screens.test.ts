@@ -154,6 +154,14 @@ describe.each(Object.entries(SCREENS))('%s', (_, { screen, fill, cleared, method
     expect(order).toEqual(['interstitial', 'interstitial', 'result', 'interstitial', 'result']);
   });
 
+  it('has the result screen built ahead while it lives, again in a new language, and lets it go with it', () => {
+    const { f, fixture } = create(screen);
+    expect(f.nav.prepared).toEqual(['resultado']);
+    TestBed.inject(IdiomaService).setLanguage('en');
+    fixture.destroy();
+    expect(f.nav.prepared).toEqual(['resultado', 'resultado', 'no resultado']);
+  });
+
   it('opens one result at a time, and clears the form once it shows', async () => {
     const { fixture, f, values } = create(screen);
     let show: (shown: boolean) => void = () => undefined;

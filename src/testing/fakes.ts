@@ -203,6 +203,8 @@ export class FakeNavigator extends Navigator {
     params?: unknown;
     options?: NavOptions;
   }[] = [];
+  /** The screens asked to be built ahead, in order, and "no" and the name for each one let go. */
+  readonly prepared: string[] = [];
   private pending = 0;
 
   /** As the stack's own guard: a navigation is under way until its reply comes. */
@@ -216,6 +218,14 @@ export class FakeNavigator extends Navigator {
   push<N extends ScreenName>(screen: N, ...[params, options]: PushArgs<N>): Promise<boolean> {
     this.calls.push({ action: 'push', screen, params, options });
     return this.answer();
+  }
+
+  prepare(screen: ScreenName): void {
+    this.prepared.push(screen);
+  }
+
+  unprepare(screen: ScreenName): void {
+    this.prepared.push(`no ${screen}`);
   }
 
   setRoot(screen: PlainScreenName): Promise<boolean> {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AllFourEntry } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { NEXT_PAINT } from '../../platform/next-paint';
 import { fakeAlert } from '../../testing/fake-alert';
 import { fakeShare } from '../../testing/fake-share';
 import { fakes, flushPromises } from '../../testing/fakes';
@@ -20,7 +21,16 @@ describe('AllFourPage', () => {
     const f = fakes({ Language: language });
     const { alert, provider } = fakeAlert();
     const share = fakeShare();
-    TestBed.configureTestingModule({ providers: [...f.providers, ...share.providers, provider] });
+    /** What waits for the next painted frame. */
+    const afterPaint: (() => void)[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...f.providers,
+        ...share.providers,
+        provider,
+        { provide: NEXT_PAINT, useValue: (work: () => void) => afterPaint.push(work) },
+      ],
+    });
     TestBed.inject(IdiomaService).initLanguage();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(AllFourPage);
@@ -39,7 +49,16 @@ describe('AllFourPage', () => {
         box.querySelector('.verdict')?.textContent?.trim(),
       ]);
     const history = () => TestBed.inject(HistoryService).entries();
-    return { f, alert, share, fixture, el, fill, boxes, history, page: fixture.componentInstance };
+    /** The frame that shows the verdicts is painted. */
+    const paint = () => {
+      afterPaint.splice(0).forEach((work) => work());
+      fixture.detectChanges();
+    };
+    const calculate = () => {
+      pressCalculate(fixture);
+      paint();
+    };
+    return { f, alert, share, fixture, el, fill, boxes, history, paint, calculate, page: fixture.componentInstance };
   }
 
   it('preselects the birth month nine months after conception, and lets it be changed', () => {
@@ -95,9 +114,9 @@ describe('AllFourPage', () => {
     ['the conception month, which moves the birth month', (fixture) => choose(fixture, 'mesGraviMae', '6')],
     ['the birth month', (fixture) => choose(fixture, 'mesNascimentoBebe', '8')],
   ])('changing %s after Calculate takes the verdicts away until Calculate is pressed again', (_, change) => {
-    const { fixture, el, fill, boxes, history } = create();
+    const { fixture, el, fill, boxes, history, calculate } = create();
     fill('30');
-    pressCalculate(fixture);
+    calculate();
     expect(boxes()).toHaveLength(4);
     change(fixture);
     fixture.detectChanges();
@@ -107,7 +126,7 @@ describe('AllFourPage', () => {
     expect(el.querySelector('.results .stale')?.textContent?.trim()).toBe(
       'The answers changed: press Calculate to see the four again.',
     );
-    pressCalculate(fixture);
+    calculate();
     expect(boxes()).toHaveLength(4);
     expect(el.querySelector('.stale')).toBeNull();
     expect(history()).toHaveLength(2);
@@ -122,9 +141,13 @@ describe('AllFourPage', () => {
   });
 
   it('keeps each try in the History with its answers and the four verdicts', () => {
-    const { fixture, fill, history } = create();
+    const { fixture, el, fill, boxes, history, paint } = create();
     fill('16', '17');
     pressCalculate(fixture);
+    // The verdicts' frame first; the share button and the entry once it is painted.
+    expect([boxes().length, history(), el.querySelector('app-share-button')]).toEqual([4, [], null]);
+    paint();
+    expect(el.querySelector('app-share-button')).not.toBeNull();
     expect(history()).toEqual([
       {
         kind: 'todos',
@@ -136,9 +159,9 @@ describe('AllFourPage', () => {
   });
 
   it('shares the four verdicts and the tally as one card, in the current language', async () => {
-    const { fixture, el, fill, share } = create('pt-br');
+    const { el, fill, share, calculate } = create('pt-br');
     fill('16', '17');
-    pressCalculate(fixture);
+    calculate();
     (el.querySelector('app-share-button ion-button') as HTMLElement).click();
     await flushPromises();
     expect(share.painter.painted).toEqual([
@@ -162,7 +185,7 @@ describe('AllFourPage', () => {
   });
 
   it('opened from the History, shows the kept try again with its working, asking for no ad and keeping nothing new', () => {
-    const { f, fixture, el, boxes, history, page } = create('en', KEPT_ALL_FOUR);
+    const { f, fixture, el, boxes, history, page, calculate } = create('en', KEPT_ALL_FOUR);
     expect(page.forms.getRawValue()).toEqual(KEPT_ALL_FOUR.inputs);
     expect(boxes()).toEqual([
       ['Numerology', 'girl'],
@@ -177,7 +200,7 @@ describe('AllFourPage', () => {
     expect(history()).toEqual([]);
     // Changed and worked out again, it is a new try.
     typeText(fixture, 'idadeMae', '30');
-    pressCalculate(fixture);
+    calculate();
     expect(f.adPoints).toHaveLength(1);
     expect(history()).toHaveLength(1);
   });

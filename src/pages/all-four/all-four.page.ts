@@ -17,6 +17,7 @@ import { BackButton } from '../../ionic/back-button';
 import { REDUCED_MOTION_QUERY } from '../../ionic/reduced-motion';
 import type { AllFourParams } from '../../navigation/all-four-params';
 import { ALERT } from '../../platform/alert';
+import { NEXT_PAINT } from '../../platform/next-paint';
 import { AdmobService } from '../../providers/admob.service';
 import { allFour, birthMonthAfter } from '../../rules/all-four';
 import { leadingInteger } from '../../rules/leading-integer';
@@ -65,6 +66,7 @@ export class AllFourPage implements OnInit {
   private readonly adMob = inject(AdmobService);
   private readonly alert = inject(ALERT);
   private readonly history = inject(HistoryService);
+  private readonly nextPaint = inject(NEXT_PAINT);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
 
   readonly params = input.required<AllFourParams>();
@@ -86,10 +88,12 @@ export class AllFourPage implements OnInit {
   /** The answers changed after the verdicts shown were worked out; they are gone until Calculate. */
   readonly stale = signal(false);
   protected readonly staleText = fillText(this.text['todos-desatualizado'], { botao: this.text['btn-calcular'] });
+  /** The share button waits for the frame that shows the verdicts; see `submit`. */
+  private readonly shareDrawn = signal(true);
   /** The verdicts and the tally as one picture card. */
   protected readonly card = computed<ShareCardContent | undefined>(() => {
     const outcomes = this.outcomes();
-    return outcomes.length === 0
+    return outcomes.length === 0 || !this.shareDrawn()
       ? undefined
       : {
           method: this.text.todos,
@@ -140,7 +144,13 @@ export class AllFourPage implements OnInit {
       outcomes.map((outcome) => outcomeView(outcome, this.text)),
       verdicts,
     );
-    this.history.record({ kind: 'todos', inputs: historyInputs(this.forms.getRawValue()), verdicts });
+    // The tap's frame holds what is read at once; the share button and the History's entry follow it.
+    const inputs = historyInputs(this.forms.getRawValue());
+    this.shareDrawn.set(false);
+    this.nextPaint(() => {
+      this.shareDrawn.set(true);
+      this.history.record({ kind: 'todos', inputs, verdicts });
+    });
     // The verdicts appear below the form; bring them into sight on a small screen.
     const reduce = this.document.defaultView?.matchMedia?.(REDUCED_MOTION_QUERY).matches ?? false;
     const behavior = reduce ? 'auto' : 'smooth';

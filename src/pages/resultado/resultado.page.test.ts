@@ -40,9 +40,12 @@ describe('ResultadoPage', () => {
     const fixture = TestBed.createComponent(ResultadoPage);
     fixture.componentRef.setInput('params', params);
     fixture.detectChanges();
+    /** The next frame is painted: what waited for it runs. */
+    const paint = () => afterPaint.splice(0).forEach((work) => work());
     const enter = () => {
       fixture.componentInstance.ionViewWillEnter();
-      afterPaint.splice(0).forEach((work) => work());
+      paint();
+      paint();
       fixture.detectChanges();
     };
     if (entered) {
@@ -52,6 +55,8 @@ describe('ResultadoPage', () => {
     return {
       page: fixture.componentInstance,
       el,
+      fixture,
+      paint,
       enter,
       message: () => el.querySelector('.mensagem')?.textContent?.trim() ?? '',
       picture: () => el.querySelector('ion-card img')?.getAttribute('src') ?? null,
@@ -282,7 +287,7 @@ describe('ResultadoPage', () => {
     expect(f.storage.get(HISTORY_STORAGE_KEY)).toContain(kept.picture);
   });
 
-  it('draws the timeline and the share button and keeps the history entry after the first frame, once', () => {
+  it('draws the timeline and the share button and keeps the history entry after the first two frames, once', () => {
     const params = {
       mod: 2,
       msg: 'on October 8, 2027',
@@ -297,6 +302,10 @@ describe('ResultadoPage', () => {
     expect(TestBed.inject(HistoryService).entries()).toEqual([]);
 
     r.page.ionViewWillEnter();
+    expect(parts()).toEqual([]);
+    // Not with the frame that starts the transition, nor the next: once both are painted.
+    r.paint();
+    r.fixture.detectChanges();
     expect(parts()).toEqual([]);
     r.enter();
     expect(parts()).toEqual(['app-due-date-timeline', 'app-share-button']);

@@ -112,10 +112,11 @@ export class ResultadoPage implements OnInit {
   /**
    * The screen's transition (or the flip over it) starts once its first frame is painted, so
    * the tap's first frame holds only what the user reads at once: the timeline card and the
-   * share button are drawn, and the history written, after the frame that starts it.
+   * share button are drawn, and the history written, after the frame that starts it and the one
+   * after, which a long task between the two (the timeline card's, on a slow phone) would hold up.
    */
   ionViewWillEnter(): void {
-    this.nextPaint(() => this.showRest());
+    this.nextPaint(() => this.nextPaint(() => this.showRest()));
   }
 
   openMetodo(): void {

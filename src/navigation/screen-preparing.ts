@@ -1,0 +1,20 @@
+import type { Type } from '@angular/core';
+
+/**
+ * What the stack's element does to have a screen at hand before it is asked for: its delegate
+ * builds one instance ahead (its elements and components, with no parameters yet, neither checked
+ * nor on the page), and the next push of that screen fills that one in instead of building one
+ * then. Implemented by the element's delegate, which builds and drops the screens.
+ */
+export interface ScreenPreparing {
+  /** Builds one instance of `component` ahead, in place of any built before. */
+  prepare(component: Type<unknown>): void;
+  /** Drops the instance built ahead of `component`, if there is one. */
+  unprepare(component: Type<unknown>): void;
+}
+
+/** Whether the stack's delegate builds screens ahead. */
+export function preparesScreens(delegate: unknown): delegate is ScreenPreparing {
+  const d = delegate as Partial<ScreenPreparing> | null | undefined;
+  return typeof d?.prepare === 'function' && typeof d.unprepare === 'function';
+}
