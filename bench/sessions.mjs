@@ -55,8 +55,29 @@ async function networkQuiet(traffic, { quietMs = 1500, maxMs = 20_000 } = {}) {
   }
 }
 
+// Playwright's own waits put its injected helper script into the page at their first use, about 66 ms of
+// main thread on the throttled phone: polled over CDP, a watch leaves the page's load as a person gets it.
+const cdpSessions = new WeakMap();
+
+async function watchDone(page, name, timeout) {
+  if (!cdpSessions.has(page)) {
+    cdpSessions.set(page, await page.context().newCDPSession(page));
+  }
+  const cdp = cdpSessions.get(page);
+  const expression = `window.__bench?.watches[${JSON.stringify(name)}]?.done === true`;
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) {
+      return;
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`"${name}" was not done within ${timeout} ms.`);
+}
+
 async function watchResult(page, name, timeout = 25_000) {
-  await page.waitForFunction((n) => window.__bench.watches[n]?.done === true, name, { polling: 100, timeout });
+  await watchDone(page, name, timeout);
   const record = await page.evaluate((n) => {
     const { done, ...rest } = window.__bench.watches[n];
     return { done, ...rest };
