@@ -54,7 +54,7 @@ describe('following a pregnancy', () => {
       'Your pregnancy today',
       '19 weeks and 0 days · 147 days to go',
       '2nd trimester',
-      'Next milestone: Anatomy scan, May 7, 2027',
+      'Now: Anatomy scan, until June 10, 2027',
       null,
     ]);
     await page.locator('#first-frame').waitFor({ state: 'detached' });

@@ -26,6 +26,8 @@ describe('followToday', () => {
       'Anatomy scan',
     ],
     ['the due date', day(2027, 9, 8), '40 weeks and 0 days · The date is today', '3rd trimester', 'Full term'],
+    ['42 weeks 0 days', day(2027, 9, 22), '42 weeks and 0 days · 14 days past the date', '3rd trimester', 'Post-term'],
+    ['the day after', day(2027, 9, 23), '42 weeks and 1 day · 15 days past the date', '3rd trimester', undefined],
     ['44 weeks 0 days', day(2027, 10, 5), '44 weeks and 0 days · 28 days past the date', '3rd trimester', undefined],
   ])('on %s', (_, today, summary, trimester, next) => {
     const t = followToday(english, MESES.en, JANUARY, today);
@@ -36,10 +38,13 @@ describe('followToday', () => {
     ]);
   });
 
-  it('names the next milestone with its first day', () => {
-    expect(followToday(english, MESES.en, JANUARY, day(2027, 3, 9))?.next).toBe(
-      'Next milestone: Anatomy scan, May 7, 2027',
-    );
+  // A milestone begun is never announced with a first day already gone.
+  it.each([
+    ['one ahead with its first day', day(2027, 3, 9), 'Next milestone: Anatomy scan, May 7, 2027'],
+    ['one under way with its last day', day(2027, 4, 7), 'Now: Anatomy scan, until June 10, 2027'],
+    ['the due date, full term under way', day(2027, 9, 8), 'Now: Full term, until October 14, 2027'],
+  ])('names %s', (_, today, line) => {
+    expect(followToday(english, MESES.en, JANUARY, today)?.next).toBe(line);
   });
 
   it.each([

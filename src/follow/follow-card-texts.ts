@@ -4,7 +4,8 @@ import { MILESTONE_KEYS, TRIMESTER_KEYS, countdown, weeksAndDays } from '../idio
 import { dateText } from '../rules/date-text';
 import type { CalendarDay } from '../rules/due-date';
 import { type EnteredDate, enteredDue, timelineGiven } from '../rules/entered-date';
-import { nextMilestone } from '../rules/milestone-status';
+import { type MilestoneAhead, nextMilestone } from '../rules/milestone-status';
+import type { Milestones } from '../rules/milestones';
 import { type PregnancyToday, pregnancyTimeline } from '../rules/pregnancy-timeline';
 
 /** Where a followed pregnancy stands today, in words. */
@@ -13,7 +14,7 @@ export interface FollowToday {
   /** "12 weeks and 3 days · 193 days to go". */
   readonly summary: string;
   readonly trimester: string;
-  /** The next milestone not yet past, with its first day; none once all are past. */
+  /** The milestone under way with its last day, or the next with its first; none once all are past. */
   readonly next: string | undefined;
 }
 
@@ -33,18 +34,30 @@ export function followToday(
   if (timeline.today === undefined) {
     return undefined;
   }
-  const name = nextMilestone(timeline.today.day);
+  const ahead = nextMilestone(timeline.today.day);
   return {
     day: timeline.today.day,
     summary: summaryLine(text, timeline.today),
     trimester: text[TRIMESTER_KEYS[timeline.today.trimester]],
-    next:
-      name &&
-      fillText(text['seguir-txt-6'], {
-        m: text[MILESTONE_KEYS[name]],
-        date: dateText(text['gestacao-txt-27'], timeline.milestones[name].from, meses),
-      }),
+    next: ahead && milestoneLine(text, meses, ahead, timeline.milestones),
   };
+}
+
+/**
+ * The card's milestone line: the next one with its first day, or the one under way with its last.
+ *
+ * @example milestoneLine(english, MESES.en, { name: 'anatomyScan', underWay: true }, days) // 'Now: Anatomy scan, until June 10, 2027'
+ */
+export function milestoneLine(
+  text: TextMap,
+  meses: readonly string[],
+  { name, underWay }: MilestoneAhead,
+  days: Milestones,
+): string {
+  return fillText(text[underWay ? 'seguir-txt-9' : 'seguir-txt-6'], {
+    m: text[MILESTONE_KEYS[name]],
+    date: dateText(text['gestacao-txt-27'], underWay ? days[name].to : days[name].from, meses),
+  });
 }
 
 /**

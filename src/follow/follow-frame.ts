@@ -1,12 +1,11 @@
 import type { TextMap } from '../idioma/catalogue';
-import { fillText } from '../idioma/fill-text';
-import { MILESTONE_KEYS } from '../idioma/pregnancy-words';
-import { dateText } from '../rules/date-text';
 import { dayCount } from '../rules/day-count';
 import { type EnteredDate, enteredDue, timelineGiven } from '../rules/entered-date';
 import { LONGEST_PREGNANCY_DAYS, pregnancyStart } from '../rules/gestational-age';
-import { MILESTONE_DAYS, MILESTONE_NAMES, milestones } from '../rules/milestones';
+import { MILESTONE_LINES } from '../rules/milestone-status';
+import { milestones } from '../rules/milestones';
 import { FIRST_TRIMESTER_LAST_DAY, SECOND_TRIMESTER_LAST_DAY } from '../rules/trimester';
+import { milestoneLine } from './follow-card-texts';
 
 /** The storage key of what Home's first frame in index.html needs to draw the card. */
 export const FOLLOW_FRAME_KEY = 'PregnancyCard';
@@ -28,7 +27,7 @@ export interface FollowFrame {
   readonly due: number;
   readonly trimesterEnds: readonly [number, number];
   readonly texts: Readonly<Record<FrameText, string>>;
-  /** For each milestone in order: the last day of the week it ends in, and its "next milestone" line. */
+  /** The card's milestone lines in order, each with the last day (day 0 first) it is shown on. */
   readonly next: readonly (readonly [number, string])[];
 }
 
@@ -70,12 +69,6 @@ export function followFrame(text: TextMap, meses: readonly string[], entered: En
       FrameText,
       string
     >,
-    next: MILESTONE_NAMES.map((name) => [
-      Math.floor(MILESTONE_DAYS[name][1] / 7) * 7 + 6,
-      fillText(text['seguir-txt-6'], {
-        m: text[MILESTONE_KEYS[name]],
-        date: dateText(text['gestacao-txt-27'], days[name].from, meses),
-      }),
-    ]),
+    next: MILESTONE_LINES.map((line) => [line.until, milestoneLine(text, meses, line, days)]),
   };
 }

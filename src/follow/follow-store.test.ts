@@ -1,8 +1,4 @@
-import { NEVER } from 'rxjs';
-
-import { FakeStorage } from '../testing/fakes';
-import { FOLLOW_STORAGE_KEY } from './follow-key';
-import { type FollowedPregnancy, loadFollow, parseFollow, saveFollow, serializeFollow } from './follow-store';
+import { FOLLOW_CODEC, type FollowedPregnancy, parseFollow, serializeFollow } from './follow-store';
 
 const followed: FollowedPregnancy = {
   entered: { kind: 'ivf-day-5', date: { dd: 1, mm: 4 /* May */, yy: 2027 }, cycle: 28 },
@@ -31,28 +27,13 @@ describe('the stored pregnancy', () => {
   });
 
   it('keeps only its own fields, so nothing else written beside them survives a save', () => {
-    const storage = new FakeStorage({ [FOLLOW_STORAGE_KEY]: stored({ note: 'x'.repeat(1000) }) });
-    const { followed: read } = loadFollow(storage);
+    const { value: read } = FOLLOW_CODEC.read(stored({ note: 'x'.repeat(1000) }));
     expect(read).toBeDefined();
-    saveFollow(storage, read);
-    expect(storage.values.get(FOLLOW_STORAGE_KEY)).toBe(stored({}));
+    expect(FOLLOW_CODEC.write(read)).toBe(stored({}));
   });
 
-  it('removes the key when nothing is followed, and reports a storage that refuses', () => {
-    const storage = new FakeStorage({ [FOLLOW_STORAGE_KEY]: serializeFollow(followed), Language: 'en' });
-    expect(saveFollow(storage, undefined)).toBeUndefined();
-    expect([...storage.values.keys()]).toEqual(['Language']);
-    const refusing = {
-      get: () => {
-        throw new DOMException('denied', 'SecurityError');
-      },
-      set: () => {
-        throw new DOMException('quota', 'QuotaExceededError');
-      },
-      remove: () => undefined,
-      changes: NEVER,
-    };
-    expect(loadFollow(refusing).problem).toMatch(/could not be read/);
-    expect(saveFollow(refusing, followed)).toMatch(/could not be written/);
+  it('keeps no text at all when nothing is followed', () => {
+    expect(FOLLOW_CODEC.write(undefined)).toBeNull();
+    expect(FOLLOW_CODEC.read(null)).toEqual({ value: undefined });
   });
 });

@@ -1,9 +1,8 @@
-import type { KeyValueStorage } from '../platform/storage';
 import type { StoredValueCodec } from '../platform/stored-value';
 import type { CalendarDay } from '../rules/due-date';
 import { DATE_KINDS, LONGEST_CYCLE, SHORTEST_CYCLE } from '../rules/due-date-adjustment';
 import type { EnteredDate } from '../rules/entered-date';
-import { FOLLOW_STORAGE_KEY } from './follow-key';
+import { isRecord } from '../rules/is-record';
 
 /** The shape of the stored text; a pregnancy stored in any other shape is dropped. */
 export const FOLLOW_VERSION = 1;
@@ -73,35 +72,6 @@ export const FOLLOW_CODEC: StoredValueCodec<FollowedPregnancy | undefined> = {
   },
   write: (followed) => (followed === undefined ? null : serializeFollow(followed)),
 };
-
-/** The stored pregnancy; a storage that cannot be read gives none and the reason. */
-export function loadFollow(storage: KeyValueStorage): LoadedFollow {
-  let text: string | null;
-  try {
-    text = storage.get(FOLLOW_STORAGE_KEY);
-  } catch (err: unknown) {
-    return { followed: undefined, problem: `storage could not be read (${String(err)})` };
-  }
-  return parseFollow(text);
-}
-
-/** Stores `followed`, or removes the key for none; gives the reason when the storage refused. */
-export function saveFollow(storage: KeyValueStorage, followed: FollowedPregnancy | undefined): string | undefined {
-  try {
-    if (followed === undefined) {
-      storage.remove(FOLLOW_STORAGE_KEY);
-    } else {
-      storage.set(FOLLOW_STORAGE_KEY, serializeFollow(followed));
-    }
-    return undefined;
-  } catch (err: unknown) {
-    return `storage could not be written (${String(err)})`;
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isCalendarDay(value: unknown): value is CalendarDay {
   if (!isRecord(value)) {

@@ -1,6 +1,7 @@
 import { isBabyPicture } from '../rules/baby-picture';
 import { dayCount, fromDayCount } from '../rules/day-count';
 import type { CalendarDay } from '../rules/due-date';
+import { isRecord } from '../rules/is-record';
 import type { MethodName } from '../rules/method-working';
 import { signPicture } from '../rules/sign-picture';
 import { MethodAnswers, isMethodAnswers } from './method-answers';
@@ -125,10 +126,6 @@ function isVerdicts(value: unknown): boolean {
     Object.keys(value).length === METHOD_KINDS.length &&
     METHOD_KINDS.every((method) => (ALL_FOUR_VERDICTS as readonly unknown[]).includes(value[method]))
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The years a kept time may fall in: none before the device clocks' epoch, four digits at most. */

@@ -474,6 +474,7 @@ export const TEXT_CATALOGUE = {
     'Este embarazo se sigue en el inicio.',
   ],
   'seguir-txt-6': ['Próximo marco: {m}, {date}', 'Next milestone: {m}, {date}', 'Próximo hito: {m}, {date}'],
+  'seguir-txt-9': ['Agora: {m}, até {date}', 'Now: {m}, until {date}', 'Ahora: {m}, hasta {date}'],
   'btn-semana': ['Esta semana', 'This week', 'Esta semana'],
   'btn-parar': ['Deixar de acompanhar', 'Stop following', 'Dejar de seguir'],
   'seguir-txt-7': [

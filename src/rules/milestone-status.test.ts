@@ -42,17 +42,25 @@ describe('milestoneStatus', () => {
 });
 
 describe('nextMilestone', () => {
-  it.each<[number, MilestoneName | undefined]>([
-    [at(0, 0), 'firstTrimesterEnd'],
-    [at(13, 6), 'firstTrimesterEnd'],
-    [at(14, 0), 'anatomyScan'],
-    [at(23, 0), 'viability'],
-    [at(25, 0), 'earlyTerm'],
-    [at(39, 0), 'fullTerm'],
-    [at(41, 0), 'lateTerm'],
-    [at(42, 0), 'postTerm'],
-    [at(43, 0), undefined],
-  ])('on day %i is %s', (day, name) => {
-    expect(nextMilestone(day)).toBe(name);
+  // Around each milestone's first and last day: never under way before it begins or after it ends.
+  it.each<[number, MilestoneName | undefined, boolean?]>([
+    [-3, 'firstTrimesterEnd', false],
+    [at(0, 0), 'firstTrimesterEnd', false],
+    [at(13, 6), 'firstTrimesterEnd', false],
+    [at(14, 0), 'anatomyScan', false],
+    [at(17, 6), 'anatomyScan', false],
+    [at(18, 0), 'anatomyScan', true],
+    [at(22, 6), 'anatomyScan', true],
+    [at(23, 0), 'viability', false],
+    [at(24, 0), 'viability', false],
+    [at(24, 1), 'earlyTerm', false],
+    [at(37, 0), 'earlyTerm', true],
+    [at(39, 0), 'fullTerm', true],
+    [at(40, 0), 'fullTerm', true],
+    [at(41, 0), 'lateTerm', true],
+    [at(42, 0), 'postTerm', false],
+    [at(42, 1), undefined],
+  ])('on day %i is %s', (day, name, underWay) => {
+    expect(nextMilestone(day)).toEqual(name && { name, underWay });
   });
 });

@@ -23,11 +23,37 @@ export function milestoneStatus(name: MilestoneName, day: number): MilestoneStat
   return week > weekOf(to) ? 'past' : 'this-week';
 }
 
+/** A milestone as the followed pregnancy's card names it: still to come, or begun and not over. */
+export interface MilestoneAhead {
+  readonly name: MilestoneName;
+  readonly underWay: boolean;
+}
+
 /**
- * The first milestone that is not past on the `day`-th day; undefined once all are past.
- *
- * @example nextMilestone(100) // 'anatomyScan'
+ * What the card says of the milestones, as the day ranges it says it on, in order: each milestone
+ * is ahead until the day before its first day and under way from then to its last; one of a
+ * single day is ahead up to that day, so no day reads as under way with an end already reached.
+ * `until` is the last day (day 0 first) of each range.
  */
-export function nextMilestone(day: number): MilestoneName | undefined {
-  return (Object.keys(MILESTONE_DAYS) as MilestoneName[]).find((name) => milestoneStatus(name, day) !== 'past');
+export const MILESTONE_LINES: readonly (MilestoneAhead & { readonly until: number })[] = (
+  Object.entries(MILESTONE_DAYS) as [MilestoneName, readonly [number, number]][]
+).flatMap(([name, [from, to]]) =>
+  from === to
+    ? [{ name, underWay: false, until: from }]
+    : [
+        { name, underWay: false, until: from - 1 },
+        { name, underWay: true, until: to },
+      ],
+);
+
+/**
+ * The milestone the card names on the `day`-th day: the one under way, else the next to come;
+ * undefined once the last has begun and the day is past it.
+ *
+ * @example nextMilestone(100) // { name: 'anatomyScan', underWay: false }
+ * @example nextMilestone(130) // { name: 'anatomyScan', underWay: true }
+ */
+export function nextMilestone(day: number): MilestoneAhead | undefined {
+  const line = MILESTONE_LINES.find(({ until }) => day <= until);
+  return line && { name: line.name, underWay: line.underWay };
 }
