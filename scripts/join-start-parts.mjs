@@ -46,7 +46,8 @@ export async function joinStartParts(browserDir) {
         },
         load(id) {
           used.add(id);
-          return code.get(id);
+          const map = join(browserDir, `${id}.map`);
+          return { code: code.get(id), map: existsSync(map) ? readFileSync(map, 'utf8') : undefined };
         },
       },
     ],
@@ -54,6 +55,8 @@ export async function joinStartParts(browserDir) {
   let output;
   try {
     ({ output } = await bundle.generate({
+      // Source maps where the build has them (`--source-map`), through to the sources.
+      sourcemap: existsSync(join(browserDir, `${entry}.map`)),
       entryFileNames: 'main-[hash].js',
       // The parts keep a name of their own: their files hold more than the one fetch of the next part.
       chunkFileNames: ({ name }) => (/^start-\d+$/.test(name) ? '[name]-[hash].js' : 'chunk-[hash].js'),
@@ -79,6 +82,9 @@ export async function joinStartParts(browserDir) {
   for (const chunk of output) {
     if (chunk.type === 'chunk') {
       writeFileSync(join(browserDir, chunk.fileName), chunk.code);
+      if (chunk.map) {
+        writeFileSync(join(browserDir, `${chunk.fileName}.map`), chunk.map.toString());
+      }
       written.push(chunk);
     }
   }
