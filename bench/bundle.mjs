@@ -2,7 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
-/** The initial bundle as built: files, raw and brotli sizes (as the local server sends them), and what makes up main. */
+import { startScripts } from '../scripts/compile-hints.mjs';
+
+/** The start as built: files, raw and brotli sizes (as the local server sends them), and what makes it up. */
 export function initialBundle(dist) {
   const statsPath = join(dist, 'stats.json');
   if (!existsSync(statsPath)) {
@@ -10,19 +12,9 @@ export function initialBundle(dist) {
   }
   const { outputs } = JSON.parse(readFileSync(statsPath, 'utf8'));
   const entry = Object.keys(outputs).find((name) => /^main-[^/]*\.js$/.test(name));
-  const initial = new Set();
-  const visit = (name) => {
-    if (initial.has(name) || outputs[name] === undefined) {
-      return;
-    }
-    initial.add(name);
-    for (const imported of outputs[name].imports ?? []) {
-      if (imported.kind === 'import-statement') {
-        visit(imported.path);
-      }
-    }
-  };
-  visit(entry);
+  // The start is the entry and the parts it fetches one after another, which index.html preloads.
+  const initial = new Set(startScripts(readFileSync(join(dist, 'browser', 'index.html'), 'utf8')));
+  initial.add(entry);
   for (const name of Object.keys(outputs)) {
     if (/^styles-[^/]*\.css$/.test(name)) {
       initial.add(name);
@@ -45,9 +37,11 @@ export function initialBundle(dist) {
       byPackage[key] = (byPackage[key] ?? 0) + bytesInOutput;
     }
   }
-  const ionicComponents = Object.keys(outputs[entry].inputs)
+  const ionicComponents = [...initial]
+    .flatMap((name) => Object.keys(outputs[name]?.inputs ?? {}))
     .map((input) => /@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(input)?.[1])
     .filter(Boolean)
+    .filter((name, at, all) => all.indexOf(name) === at)
     .sort();
   return {
     files: [...initial].sort(),

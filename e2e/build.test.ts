@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { EAGER_COMPILE, markStartScripts, startScripts } from '../scripts/compile-hints.mjs';
 import { giveHashedName, hashedName } from '../scripts/content-hashed-name.mjs';
+import { importsOf, startPartFiles, withPreloads } from '../scripts/start-parts.mjs';
 
 const dist = process.env['DIST_DIR'] ?? 'dist/lullavo/browser';
 
@@ -20,6 +21,24 @@ describe('the production build', () => {
       const hinted = readFileSync(join(dist, name), 'utf8').startsWith(EAGER_COMPILE);
       expect(hinted, name).toBe(start.includes(name));
     }
+  });
+
+  it('preloads every file of the start, whose parts are files of their own, each fetching the next', () => {
+    const files = new Map(
+      readdirSync(dist)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => [f, readFileSync(join(dist, f), 'utf8')]),
+    );
+    const read = (name: string) => files.get(name) ?? '';
+    const entry = /<script\b[^>]*\bsrc="(main-[^"]+\.js)"/.exec(index)?.[1] ?? '';
+    const part = (name: string) => Number(/^start-(\d+)-/.exec(name)?.[1] ?? 0);
+    const parts = [entry, ...[...files.keys()].filter((name) => part(name) > 0).sort((a, b) => part(a) - part(b))];
+    // Joined, two would be evaluated in one task.
+    expect(parts.map(part)).toEqual([0, 1, 2, 3]);
+    parts.slice(1).forEach((name, at) => expect(importsOf(read(parts[at])).dynamic).toContain(name));
+    const imported = (name: string): string[] => [name, ...importsOf(read(name)).static.flatMap(imported)];
+    const preloaded = [...index.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)].map((m) => m[1]);
+    expect(new Set([entry, ...preloaded])).toEqual(new Set(parts.flatMap(imported)));
   });
 
   it('lists every file with the hash of what is served, or the service worker refuses it', () => {
@@ -63,6 +82,50 @@ describe('start scripts of a page', () => {
     ],
   ])('%s', (_, html, names) => {
     expect(startScripts(`<html><head>${html}</head></html>`)).toEqual(names);
+  });
+});
+
+describe('the start and its parts', () => {
+  it.each([
+    [
+      'static imports, side-effect imports and re-exports',
+      'import{a}from"./a.js";import"./b.js";export{c}from"./c.js";',
+      ['a.js', 'b.js', 'c.js'],
+      [],
+    ],
+    ['a fetch on use', 'const f=()=>import("./d.js");', [], ['d.js']],
+    ['another host and a bare name', 'import"https://cdn.example/x.js";import"lib";', [], []],
+  ])('reads %s', (_, code, statics, dynamics) => {
+    expect(importsOf(code)).toEqual({ static: statics, dynamic: dynamics });
+  });
+
+  const build: Record<string, string> = {
+    'main.js': 'import"./shared.js";const a=()=>import("./one.js");',
+    'shared.js': '',
+    'one.js': 'import"./shared.js";import"./own.js";const n=()=>import("./two.js");',
+    'own.js': '',
+    'two.js': 'import"./own.js";const s=()=>import("./screen-a.js"),t=()=>import("./screen-b.js");',
+    'screen-a.js': 'import"./screen-only.js";',
+    'loop.js': 'const l=()=>import("./loop.js");',
+  };
+  it.each([
+    [
+      'a chain of parts, which ends where a part fetches screens',
+      'main.js',
+      ['main.js', 'shared.js', 'one.js', 'own.js', 'two.js'],
+    ],
+    ['a part fetching itself', 'loop.js', ['loop.js']],
+    ['a part that fetches nothing', 'own.js', ['own.js']],
+  ])('follows %s', (_, entry, files) => {
+    expect(startPartFiles((name: string) => build[name] ?? '', entry)).toEqual(files);
+  });
+
+  it('preloads after the start script only what the page does not start yet', () => {
+    const html = '<body><script src="main.js" type="module"></script></body>';
+    expect(withPreloads(html, ['main.js', 'one.js'])).toBe(
+      '<body><script src="main.js" type="module"></script><link rel="modulepreload" href="one.js"></body>',
+    );
+    expect(withPreloads(html, ['main.js'])).toBe(html);
   });
 });
 

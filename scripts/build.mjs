@@ -1,7 +1,9 @@
 // The production build, as the app ships: `ng build` with Angular's chunk optimizer on. Without it
 // the first screen is some thirty small shared chunks, more than the page preloads, so a slow
-// network waits for main.js before it even asks for the rest. Then every script is minified once more
-// (see minify-scripts.mjs), the scripts Home starts with are
+// network waits for main.js before it even asks for the rest. The start's parts are each joined into
+// one file (see join-start-parts.mjs). Then every script is minified once more
+// (see minify-scripts.mjs), index.html preloads every file of the start's parts (see start-parts.mjs),
+// the scripts Home starts with are
 // marked for eager compiling (see compile-hints.mjs), and index.html gets its start scripts at low
 // priority and its inline scripts allowed by hash (see index-html.mjs), and the dark palette, which
 // Angular leaves unhashed, a content-hashed name (see content-hashed-name.mjs). Arguments go on to
@@ -12,9 +14,11 @@ import { join } from 'node:path';
 
 import { markStartScripts } from './compile-hints.mjs';
 import { giveHashedName } from './content-hashed-name.mjs';
+import { joinStartParts } from './join-start-parts.mjs';
 import { finishIndexHtml } from './index-html.mjs';
 import { minifyScriptsAgain } from './minify-scripts.mjs';
 import { refreshServiceWorkerHashes } from './service-worker-hashes.mjs';
+import { preloadStartParts } from './start-parts.mjs';
 
 const args = process.argv.slice(2);
 
@@ -33,9 +37,13 @@ const dark = giveHashedName(browserDir, 'dark.css');
 if (dark !== undefined) {
   console.log(`dark.css: renamed ${dark}`);
 }
+const joined = await joinStartParts(browserDir);
+console.log(`Start parts joined: ${joined.join(', ') || 'nothing to join'}`);
 const shortened = minifyScriptsAgain(browserDir);
 refreshServiceWorkerHashes(browserDir, shortened);
 console.log(`Minified again: ${shortened.length} scripts`);
+const parts = preloadStartParts(browserDir, joined);
+console.log(`Start parts preloaded: ${parts.length} files`);
 const marked = markStartScripts(browserDir);
 console.log(`Marked for eager compiling: ${marked.join(', ') || 'nothing new'}`);
 if (finishIndexHtml(browserDir, { firstFrame: process.env.LULLAVO_FIRST_FRAME !== 'off' })) {
