@@ -117,7 +117,7 @@ export class ScreenStack extends Navigator {
       }
       this.preparing.delete(screen);
       load
-        .then((component) => delegate.prepare(component))
+        .then((component) => delegate.prepare(component, this.nav))
         // Not built ahead (its code not fetched, offline): the push fetches and builds it then, or says why not.
         .catch(() => undefined);
     });
