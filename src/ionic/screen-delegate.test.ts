@@ -70,7 +70,7 @@ describe('screenDelegate', () => {
     ]);
   });
 
-  it('keeps a screen built ahead hidden in the stack, shows it there unmoved, and takes a dropped one out', async () => {
+  it('keeps a screen built ahead hidden in the stack, drawn with its shape, shows it there unmoved, and takes a dropped one out', async () => {
     const application = TestBed.inject(ApplicationRef);
     const delegate = screenDelegate(application, TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));
     const container = document.createElement('div');
@@ -88,7 +88,8 @@ describe('screenDelegate', () => {
       records.forEach((r) => moves.push(...Array.from(r.removedNodes))),
     );
 
-    delegate.prepare(BuiltPage, container);
+    delegate.prepare(BuiltPage, container, { item: 'Shape' });
+    expect(container.lastElementChild?.textContent).toBe(`Shape ${BuiltPage.built}`);
     expect(waiting()).toEqual([
       { tag: 'div', classes: '', visibility: '', position: '' },
       // Not of Ionic's `ion-page` class, which would count it as a screen of the stack.

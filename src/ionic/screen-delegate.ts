@@ -45,10 +45,12 @@ const AHEAD_STYLE: Readonly<Record<string, string>> = {
  * the same but lives in the package's shared entry, which brings the form bindings of every field
  * wrapper into the first download of an app whose start has no field. A screen the stack keeps is
  * taken out of the page and the application when dropped, and put back whole when shown again. A
- * screen prepared ahead is built with no parameters and off the page, so that showing it only sets
- * them and runs its first check: its `ngOnInit` and what follows run when it is shown, as for one
- * built then. Given the stack's element, it waits there, hidden but laid out, so that Ionic's elements
- * in it have connected and drawn themselves and the browser has styled them before the push.
+ * screen prepared ahead is built with no parameters, so that showing it only sets them and runs its
+ * check: its `ngOnInit` and what follows run when it is shown, as for one built then. Given the
+ * stack's element, it waits there, hidden but laid out, so that Ionic's elements in it have connected
+ * and drawn themselves and the browser has styled them before the push. Given parameters of the same
+ * shape as well, it is drawn with them there, its first check and hooks run then: the screen tells
+ * them from its own (see `ResultParams.ahead`), and the push's check changes only what differs.
  */
 export function screenDelegate(
   application: ApplicationRef,
@@ -154,7 +156,7 @@ export function screenDelegate(
         destroy(host);
       }
     },
-    prepare(component: Type<unknown>, container?: HTMLElement) {
+    prepare(component: Type<unknown>, container?: HTMLElement, shape?: unknown) {
       unprepare(component);
       const screen = build(component);
       prepared.set(component, screen);
@@ -164,6 +166,11 @@ export function screenDelegate(
           host.style.setProperty(property, value);
         }
         container.appendChild(host);
+        if (shape !== undefined) {
+          // Drawn once, outside the application's checks: the push's own check changes only what differs.
+          screen.setInput('params', shape);
+          screen.changeDetectorRef.detectChanges();
+        }
       }
     },
     unprepare,

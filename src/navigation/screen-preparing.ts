@@ -7,8 +7,11 @@ import type { Type } from '@angular/core';
  * of building one then. Implemented by the element's delegate, which builds and drops the screens.
  */
 export interface ScreenPreparing {
-  /** Builds one instance of `component` ahead, in place of any built before; in `container`, hidden, when given. */
-  prepare(component: Type<unknown>, container?: HTMLElement): void;
+  /**
+   * Builds one instance of `component` ahead, in place of any built before; in `container`, hidden,
+   * when given, and there also drawn with `shape` as its parameters, when given.
+   */
+  prepare(component: Type<unknown>, container?: HTMLElement, shape?: unknown): void;
   /** Drops the instance built ahead of `component`, if there is one. */
   unprepare(component: Type<unknown>): void;
 }
