@@ -60,6 +60,8 @@ export class ScreenStack extends Navigator {
   private readonly toPrepare = new Map<ScreenName, unknown>();
   /** Each screen's build ahead still waiting for idle time, to be called off by a newer ask. */
   private readonly preparing = new Map<ScreenName, () => void>();
+  /** What waits for the screen change under way to have settled. */
+  private readonly afterSettling: (() => void)[] = [];
 
   get busy(): boolean {
     return this.changing;
@@ -95,8 +97,14 @@ export class ScreenStack extends Navigator {
       this.pushed.push({ screen, host });
       this.depthNow = depth + 1;
       if (this.toPrepare.has(screen)) {
-        // The one built ahead is on the stack now; the next push finds another.
-        this.prepare(screen, this.toPrepare.get(screen) as ScreenParams[N] | undefined);
+        // The one built ahead is on the stack now; the next push finds another, built once this one
+        // has settled: the page's first idle moment comes between the new screen's first frames.
+        const shape = this.toPrepare.get(screen) as ScreenParams[N] | undefined;
+        this.afterSettling.push(() => {
+          if (this.toPrepare.has(screen)) {
+            this.prepare(screen, shape);
+          }
+        });
       }
       return true;
     });
@@ -230,6 +238,7 @@ export class ScreenStack extends Navigator {
         setTimeout(() => {
           this.changing = false;
           this.nav?.removeAttribute('aria-busy');
+          this.afterSettling.splice(0).forEach((work) => work());
           this.followHistory();
         }, left),
       );
