@@ -52,7 +52,8 @@ async function expectClean({ page, errors, consoleErrors }: AppPage): Promise<vo
 async function outcome(page: Page): Promise<{ alert: string } | { result: string }> {
   await calculateButton(page).click();
   const alert = page.locator('ion-alert .alert-message');
-  const result = page.locator('ion-nav > app-resultado');
+  // The stack's own result screen, not the one built ahead for the next Calculate.
+  const result = page.locator('ion-nav > app-resultado.ion-page');
   await expect.poll(async () => (await alert.count()) + (await result.count())).toBe(1);
   if ((await alert.count()) > 0) {
     const text = await alert.innerText();
@@ -188,7 +189,7 @@ describe('double taps and hasty backs', () => {
     await typeInto(formField(page, 'idadeMae'), '30');
     await typeInto(formField(page, 'idadePai'), '31');
     await calculateButton(page).click();
-    await page.locator('app-resultado ion-back-button').click({ force: true });
+    await page.locator('app-resultado.ion-page ion-back-button').click({ force: true });
     await expect.poll(() => screenTitle(page)).toBe('Result');
     await expect(page.locator('ion-nav > .ion-page-invisible').count()).resolves.toBe(0);
     await topScreen(page).locator('ion-back-button').click();

@@ -70,6 +70,54 @@ describe('screenDelegate', () => {
     ]);
   });
 
+  it('keeps a screen built ahead hidden in the stack, drawn with its shape, shows it there unmoved, and takes a dropped one out', async () => {
+    const application = TestBed.inject(ApplicationRef);
+    const delegate = screenDelegate(application, TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));
+    const container = document.createElement('div');
+    document.body.append(container);
+    const below = container.appendChild(document.createElement('div'));
+    const waiting = () =>
+      Array.from(container.children).map((child) => ({
+        tag: child.tagName.toLowerCase(),
+        classes: child.className,
+        visibility: (child as HTMLElement).style.visibility,
+        position: (child as HTMLElement).style.position,
+      }));
+    const moves: Node[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((r) => moves.push(...Array.from(r.removedNodes))),
+    );
+
+    delegate.prepare(BuiltPage, container, { item: 'Shape' });
+    expect(container.lastElementChild?.textContent).toBe(`Shape ${BuiltPage.built}`);
+    expect(waiting()).toEqual([
+      { tag: 'div', classes: '', visibility: '', position: '' },
+      // Not of Ionic's `ion-page` class, which would count it as a screen of the stack.
+      { tag: 'app-built', classes: '', visibility: 'hidden', position: 'absolute' },
+    ]);
+    const ahead = container.lastElementChild;
+    observer.observe(container, { childList: true });
+    const host = await delegate.attachViewToDom(container, BuiltPage, { item: 'Numerology' }, ['ion-page']);
+    await Promise.resolve();
+    expect({ same: host === ahead, moved: moves.length, text: host.textContent, shown: waiting()[1] }).toEqual({
+      same: true,
+      moved: 0,
+      text: `Numerology ${BuiltPage.built}`,
+      shown: { tag: 'app-built', classes: 'ion-page', visibility: '', position: '' },
+    });
+
+    // One built ahead below a screen pushed meanwhile comes on top; one dropped leaves the stack.
+    delegate.prepare(BuiltPage, container);
+    container.append(below);
+    const next = await delegate.attachViewToDom(container, BuiltPage, { item: 'Gipsy' }, ['ion-page']);
+    expect(container.lastElementChild).toBe(next);
+    delegate.prepare(BuiltPage, container);
+    delegate.unprepare(BuiltPage);
+    expect(waiting().map(({ tag }) => tag)).toEqual(['app-built', 'div', 'app-built']);
+    observer.disconnect();
+    container.remove();
+  });
+
   it('shows a screen with its parameters drawn, calls its hooks, and drops it whole', async () => {
     const application = TestBed.inject(ApplicationRef);
     const delegate = screenDelegate(application, TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));

@@ -24,14 +24,33 @@ const SCREEN_HOOKS = [
 type Hooks = Partial<Record<string, (detail: unknown) => void>>;
 
 /**
+ * How a screen built ahead waits in the stack's element: laid out as a screen of the stack (what
+ * Ionic's `ion-page` class gives, which would make it count as one), unseen and out of reach of taps.
+ */
+const AHEAD_STYLE: Readonly<Record<string, string>> = {
+  position: 'absolute',
+  inset: '0',
+  display: 'flex',
+  'flex-direction': 'column',
+  'justify-content': 'space-between',
+  contain: 'layout size style',
+  'z-index': '0',
+  visibility: 'hidden',
+  'pointer-events': 'none',
+};
+
+/**
  * How ion-nav builds and drops the Angular screens it shows: each is a view of the application, its
  * parameters set as its one `params` input, its hooks called from the element's events. Ionic's own delegate does
  * the same but lives in the package's shared entry, which brings the form bindings of every field
  * wrapper into the first download of an app whose start has no field. A screen the stack keeps is
  * taken out of the page and the application when dropped, and put back whole when shown again. A
- * screen prepared ahead is built with no parameters and off the page, so that showing it only sets
- * them and runs its first check: its `ngOnInit` and what follows run when it is shown, as for one
- * built then.
+ * screen prepared ahead is built with no parameters, so that showing it only sets them and runs its
+ * check: its `ngOnInit` and what follows run when it is shown, as for one built then. Given the
+ * stack's element, it waits there, hidden but laid out, so that Ionic's elements in it have connected
+ * and drawn themselves and the browser has styled them before the push. Given parameters of the same
+ * shape as well, it is drawn with them there, its first check and hooks run then: the screen tells
+ * them from its own (see `ResultParams.ahead`), and the push's check changes only what differs.
  */
 export function screenDelegate(
   application: ApplicationRef,
@@ -42,8 +61,12 @@ export function screenDelegate(
   /** One instance of a screen built ahead, by its class. */
   const prepared = new Map<Type<unknown>, ComponentRef<unknown>>();
   const unprepare = (component: Type<unknown>) => {
-    prepared.get(component)?.destroy();
+    const screen = prepared.get(component);
     prepared.delete(component);
+    if (screen !== undefined) {
+      (screen.location.nativeElement as HTMLElement).remove();
+      screen.destroy();
+    }
   };
   const shown = new WeakMap<HTMLElement, { screen: ComponentRef<unknown>; unbind: () => void }>();
   /** Screens to keep when dropped, and the kept ones, out of the page. */
@@ -97,9 +120,15 @@ export function screenDelegate(
         screen.setInput('params', params);
       }
       const host = screen.location.nativeElement as HTMLElement;
+      for (const property of Object.keys(AHEAD_STYLE)) {
+        host.style.removeProperty(property);
+      }
       host.classList.add(...(classes ?? []));
       const unbind = bindHooks(screen, host);
-      container.appendChild(host);
+      // One built ahead already waits on top: moved, it would be styled and laid out anew.
+      if (host.parentElement !== container || host.nextElementSibling !== null) {
+        container.appendChild(host);
+      }
       application.attachView(screen.hostView);
       // Zoneless, nothing else would run the first pass before ion-nav fires the first hook.
       screen.changeDetectorRef.detectChanges();
@@ -127,9 +156,22 @@ export function screenDelegate(
         destroy(host);
       }
     },
-    prepare(component: Type<unknown>) {
+    prepare(component: Type<unknown>, container?: HTMLElement, shape?: unknown) {
       unprepare(component);
-      prepared.set(component, build(component));
+      const screen = build(component);
+      prepared.set(component, screen);
+      if (container !== undefined) {
+        const host = screen.location.nativeElement as HTMLElement;
+        for (const [property, value] of Object.entries(AHEAD_STYLE)) {
+          host.style.setProperty(property, value);
+        }
+        container.appendChild(host);
+        if (shape !== undefined) {
+          // Drawn once, outside the application's checks: the push's own check changes only what differs.
+          screen.setInput('params', shape);
+          screen.changeDetectorRef.detectChanges();
+        }
+      }
     },
     unprepare,
   };

@@ -27,9 +27,11 @@ export abstract class Navigator {
   /**
    * Has the named screen built ahead, while the user reads or types, so that its next push only
    * fills it in: for the screen a tap must answer at once (a calculator's result). Asked again, it
-   * builds a fresh one, so a screen built before a change of language is never shown.
+   * builds a fresh one, so a screen built before a change of language is never shown. Given the
+   * parameters of a screen like the one to come (`shape`), it is drawn with them ahead too, so the
+   * push only changes what differs.
    */
-  abstract prepare(screen: ScreenName): void;
+  abstract prepare<N extends ScreenName>(screen: N, shape?: ScreenParams[N]): void;
 
   /** The screen built ahead by `prepare` is no longer needed: it is dropped, and not built again. */
   abstract unprepare(screen: ScreenName): void;

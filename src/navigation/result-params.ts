@@ -25,6 +25,11 @@ export interface ResultParams {
   readonly inputs?: Readonly<Record<string, string>>;
   /** A picture to show instead of a new draw: a result opened again from the history. */
   readonly imagemSalva?: string;
+  /**
+   * Not a result but the shape of one to come, for a screen drawn ahead and hidden until its own
+   * is set: it draws, logs and keeps nothing.
+   */
+  readonly ahead?: boolean;
 }
 
 export interface PregnancyDates {

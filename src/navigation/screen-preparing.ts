@@ -2,13 +2,16 @@ import type { Type } from '@angular/core';
 
 /**
  * What the stack's element does to have a screen at hand before it is asked for: its delegate
- * builds one instance ahead (its elements and components, with no parameters yet, neither checked
- * nor on the page), and the next push of that screen fills that one in instead of building one
- * then. Implemented by the element's delegate, which builds and drops the screens.
+ * builds one instance ahead (its elements and components, with no parameters yet and not checked),
+ * waiting hidden in the stack's element, and the next push of that screen fills that one in instead
+ * of building one then. Implemented by the element's delegate, which builds and drops the screens.
  */
 export interface ScreenPreparing {
-  /** Builds one instance of `component` ahead, in place of any built before. */
-  prepare(component: Type<unknown>): void;
+  /**
+   * Builds one instance of `component` ahead, in place of any built before; in `container`, hidden,
+   * when given, and there also drawn with `shape` as its parameters, when given.
+   */
+  prepare(component: Type<unknown>, container?: HTMLElement, shape?: unknown): void;
   /** Drops the instance built ahead of `component`, if there is one. */
   unprepare(component: Type<unknown>): void;
 }

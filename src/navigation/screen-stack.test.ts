@@ -67,7 +67,8 @@ function fakeStack(fail?: Error) {
     delegate: {
       keep: (h: HTMLElement) => kept.push(`keep ${String((h as { screen?: { name: string } }).screen?.name)}`),
       release: (h: HTMLElement) => kept.push(`release ${String((h as { screen?: { name: string } }).screen?.name)}`),
-      prepare: (screen: { name: string }) => prepared.push(`build ${screen.name}`),
+      prepare: (screen: { name: string }, _container: unknown, shape?: unknown) =>
+        prepared.push(`build ${screen.name}${shape === undefined ? '' : ` like ${JSON.stringify(shape)}`}`),
       unprepare: (screen: { name: string }) => prepared.push(`drop ${screen.name}`),
     },
   });
@@ -200,12 +201,18 @@ describe('ScreenStack', () => {
     expect(fake.prepared).toEqual(['drop Resultado', 'drop Resultado', 'build Resultado']);
 
     fake.prepared.length = 0;
+    nav.prepare('resultado', { mod: 0, ahead: true });
+    await vi.advanceTimersByTimeAsync(1000);
     await nav.push('sobre');
     await settle();
-    await nav.push('resultado', { mod: 0 });
+    fake.prepared.length = 0;
+    await nav.push('resultado', { mod: 1 });
+    // Not while the new screen draws its first frames: once it has settled, with the same shape.
+    await vi.advanceTimersByTimeAsync(SETTLE_MS / 2);
+    expect(fake.prepared).toEqual([]);
     await settle();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(fake.prepared).toEqual(['drop Resultado', 'build Resultado']);
+    expect(fake.prepared).toEqual(['drop Resultado', 'build Resultado like {"mod":0,"ahead":true}']);
 
     // Let go, it is dropped and not built again, not even after a push of it.
     fake.prepared.length = 0;

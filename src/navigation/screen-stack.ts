@@ -8,7 +8,7 @@ import { ScreenCovers } from './screen-covers';
 import { ScreenHistory } from './screen-history';
 import { keepsScreens } from './screen-keeping';
 import { ScreenLoadNotice } from './screen-load-notice';
-import { FIRST_SCREEN, type PlainScreenName, type ScreenName } from './screen-params';
+import { FIRST_SCREEN, type PlainScreenName, type ScreenName, type ScreenParams } from './screen-params';
 import { type ScreenPreparing, preparesScreens } from './screen-preparing';
 
 /**
@@ -56,10 +56,12 @@ export class ScreenStack extends Navigator {
   private readonly pushed: Pushed[] = [];
   private depthNow = 0;
   private rootNow: ScreenName = FIRST_SCREEN;
-  /** The screens asked to be built ahead, each built again after a push has used it. */
-  private readonly toPrepare = new Set<ScreenName>();
+  /** The screens asked to be built ahead, with their shapes, each built again after a push has used it. */
+  private readonly toPrepare = new Map<ScreenName, unknown>();
   /** Each screen's build ahead still waiting for idle time, to be called off by a newer ask. */
   private readonly preparing = new Map<ScreenName, () => void>();
+  /** What waits for the screen change under way to have settled. */
+  private readonly afterSettling: (() => void)[] = [];
 
   get busy(): boolean {
     return this.changing;
@@ -95,19 +97,25 @@ export class ScreenStack extends Navigator {
       this.pushed.push({ screen, host });
       this.depthNow = depth + 1;
       if (this.toPrepare.has(screen)) {
-        // The one built ahead is on the stack now; the next push finds another.
-        this.prepare(screen);
+        // The one built ahead is on the stack now; the next push finds another, built once this one
+        // has settled: the page's first idle moment comes between the new screen's first frames.
+        const shape = this.toPrepare.get(screen) as ScreenParams[N] | undefined;
+        this.afterSettling.push(() => {
+          if (this.toPrepare.has(screen)) {
+            this.prepare(screen, shape);
+          }
+        });
       }
       return true;
     });
   }
 
-  prepare(screen: ScreenName): void {
+  prepare<N extends ScreenName>(screen: N, shape?: ScreenParams[N]): void {
     const delegate = this.unprepareNow(screen);
     if (delegate === undefined) {
       return;
     }
-    this.toPrepare.add(screen);
+    this.toPrepare.set(screen, shape);
     let cancelled = false;
     const load = this.code[screen]();
     this.preparing.set(screen, () => (cancelled = true));
@@ -117,7 +125,7 @@ export class ScreenStack extends Navigator {
       }
       this.preparing.delete(screen);
       load
-        .then((component) => delegate.prepare(component))
+        .then((component) => delegate.prepare(component, this.nav, shape))
         // Not built ahead (its code not fetched, offline): the push fetches and builds it then, or says why not.
         .catch(() => undefined);
     });
@@ -230,6 +238,7 @@ export class ScreenStack extends Navigator {
         setTimeout(() => {
           this.changing = false;
           this.nav?.removeAttribute('aria-busy');
+          this.afterSettling.splice(0).forEach((work) => work());
           this.followHistory();
         }, left),
       );

@@ -11,19 +11,23 @@ import { ResultPush } from './resultado/result-push';
  * What Calculate does alike on the four method screens and the due-date calculator: an
  * interstitial on every press, whatever the form holds, then the screen's own calculation; one
  * result opens at a time, and the form is cleared once it shows. While the screen lives, the result
- * screen is built ahead (again in a new language), so Calculate only fills it in. Create it where
- * `inject` works (a field initializer).
+ * screen is built ahead (again in a new language), drawn with `shape`, a result like the screen's, so
+ * Calculate only changes what differs. Create it where `inject` works (a field initializer).
  */
 export class Calculation {
   private readonly adMob = inject(AdmobService);
   private readonly nav = inject(Navigator);
   private readonly result = new ResultPush(this.nav);
 
-  constructor(private readonly form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> }) {
-    this.nav.prepare('resultado');
+  constructor(
+    private readonly form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> },
+    shape?: ResultParams,
+  ) {
+    const ahead = shape === undefined ? undefined : { ...shape, ahead: true };
+    this.nav.prepare('resultado', ahead);
     inject(IdiomaService)
       .language.pipe(takeUntilDestroyed())
-      .subscribe(() => this.nav.prepare('resultado'));
+      .subscribe(() => this.nav.prepare('resultado', ahead));
     // Built ahead for this screen's Calculate only: the History, say, opens a result in the language of its day.
     inject(DestroyRef).onDestroy(() => this.nav.unprepare('resultado'));
   }

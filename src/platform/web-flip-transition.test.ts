@@ -32,4 +32,34 @@ describe('WebFlipTransition', () => {
     expect(animate).not.toHaveBeenCalled();
     expect(nav?.getAttribute('style') ?? null).toBeNull();
   });
+
+  it.each([
+    ['up', 'rotateX(-80deg)'],
+    ['left', 'rotateY(80deg)'],
+  ] as const)(
+    'turns the stack %s from %s over the duration, and settles once the turn is over',
+    async (direction, from) => {
+      const nav = document.createElement('ion-nav');
+      let finish = () => undefined as void;
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      const animate = vi.fn(() => ({ finished }) as unknown as Animation);
+      nav.animate = animate;
+      const view = { matchMedia: () => ({ matches: false }), requestAnimationFrame: (run: () => void) => run() };
+      const doc = { querySelector: () => nav, defaultView: view } as unknown as Document;
+      let settled = false;
+      const flip = new WebFlipTransition(doc).flip({ ...OPTIONS, direction }).then(() => (settled = true));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      finish();
+      await flip;
+      expect(animate).toHaveBeenCalledOnce();
+      const [keyframes, timing] = animate.mock.calls[0] as unknown as [Keyframe[], KeyframeAnimationOptions];
+      expect([keyframes[0]['transform'], keyframes.at(-1)?.['opacity'], timing.duration]).toEqual([
+        `perspective(1200px) ${from}`,
+        '1',
+        500,
+      ]);
+    },
+  );
 });

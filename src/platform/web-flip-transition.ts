@@ -1,5 +1,3 @@
-import { createAnimation } from '@ionic/core/components';
-
 import type { FlipOptions, FlipTransition } from './flip-transition';
 
 // Which way the screen turns for each direction: the axis and the angle it starts at.
@@ -22,8 +20,10 @@ function nextFrame(view: Window | null): Promise<void> {
 }
 
 /**
- * A short 3D flip of the screen stack with Ionic's animation API, in the web
- * build and on phones alike. Only the direction and the duration apply here;
+ * A short 3D flip of the screen stack, played by the browser's own
+ * `Element.animate`: Ionic's animation API, which wraps it, costs its setting
+ * up in the very frame that draws the result. In the web build and on phones
+ * alike. Only the direction and the duration apply here;
  * the other options steer a native transition. Nothing is played when there
  * is no stack on the page or the user asked for reduced motion. It starts
  * with the frame after the request, as a phone's starts after its delay.
@@ -40,19 +40,13 @@ export class WebFlipTransition implements FlipTransition {
     // From the next frame, the one that draws the new screen: started at once, its first frame would
     // restyle the stack before the screen is in it, then again with it.
     await nextFrame(this.document.defaultView);
-    const animation = createAnimation()
-      .addElement(nav)
-      .duration(options.duration)
-      .easing('cubic-bezier(0.2, 0.8, 0.2, 1)')
-      .fill('none')
-      .keyframes([
+    const animation = nav.animate(
+      [
         { offset: 0, transform: `perspective(1200px) ${TURN[options.direction]}`, opacity: '0.3' },
         { offset: 1, transform: 'perspective(1200px) rotateX(0deg)', opacity: '1' },
-      ]);
-    try {
-      await animation.play();
-    } finally {
-      animation.destroy();
-    }
+      ],
+      { duration: options.duration, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)', fill: 'none' },
+    );
+    await animation.finished;
   }
 }

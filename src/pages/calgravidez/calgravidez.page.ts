@@ -78,7 +78,7 @@ export class CalgravidezPage implements OnInit {
     ciclo: new FormControl(String(USUAL_CYCLE), { nonNullable: true }),
   });
   protected readonly complete = formComplete(this.forms);
-  private readonly calculation = new Calculation(this.forms);
+  private readonly calculation = new Calculation(this.forms, { mod: 2, msg: '', signo: 0, kind: 'calgravidez' });
   readonly tiposData = DATE_KINDS;
   protected readonly kindLabels = DATE_KIND_LABELS;
   /** The cycle lengths offered, as the option's value and its text. */

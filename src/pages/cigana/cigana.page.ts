@@ -45,7 +45,7 @@ export class CiganaPage implements OnInit {
     idadeMae: new FormControl<string | null>(null, Validators.required),
   });
   protected readonly complete = formComplete(this.forms);
-  private readonly calculation = new Calculation(this.forms);
+  private readonly calculation = new Calculation(this.forms, { mod: 0, working: gypsyWorking(30n, 3), kind: 'cigana' });
   readonly meses = signal<readonly string[]>([]);
   mesGravidezMae: number | undefined;
 

@@ -41,7 +41,11 @@ export class NumerologiaPage implements OnInit {
     idadePai: new FormControl<string | null>(null, Validators.required),
   });
   protected readonly complete = formComplete(this.forms);
-  private readonly calculation = new Calculation(this.forms);
+  private readonly calculation = new Calculation(this.forms, {
+    mod: 0,
+    working: numerologyWorking(30n, 32n),
+    kind: 'numerologia',
+  });
 
   ngOnInit(): void {
     console.log('NumerologiaPage loaded');

@@ -106,6 +106,62 @@ describe('ResultadoPage', () => {
     expect(Array.from(card?.querySelectorAll('li') ?? []).map((li) => li.textContent?.trim())).toEqual(lines);
   });
 
+  it.each<[string, ResultParams, ResultParams, string, string | null]>([
+    [
+      'a girl in place of the boy it was drawn with',
+      { mod: 0, working: numerologyWorking(30n, 32n), kind: 'numerologia', ahead: true },
+      { mod: 1, working: numerologyWorking(30n, 33n), kind: 'numerologia' },
+      'Parabéns, acho que vai ser uma menina',
+      'assets/imgs/bebes/menina/4.jpg',
+    ],
+    [
+      'an empty result in place of a verdict',
+      { mod: 0, working: numerologyWorking(30n, 32n), kind: 'numerologia', ahead: true },
+      { mod: -1, working: numerologyWorking(-3n, 2n), kind: 'numerologia' },
+      '',
+      null,
+    ],
+    [
+      'a due date and its sign in place of the shape of one',
+      { mod: 2, msg: '', signo: 0, kind: 'calgravidez', ahead: true },
+      {
+        mod: 2,
+        msg: '8 de outubro de 2027',
+        signo: 6,
+        kind: 'calgravidez',
+        pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } },
+      },
+      'O nascimento do bebê será próximo da data: 8 de outubro de 2027',
+      'assets/imgs/signos-zodiaco/6.jpg',
+    ],
+  ])(
+    'drawn ahead with a shape, it draws, logs and keeps nothing; its result then shows alone: %s',
+    (_label, shape, params, message, picture) => {
+      draws = [0.5];
+      const loaded = () => vi.mocked(console.log).mock.calls.filter(([line]) => line === 'ResultadoPage loaded').length;
+      const before = loaded();
+      const r = create(shape, 'pt-br', { entered: false });
+      const ahead = { logged: loaded() - before, picture: r.picture(), shown: r.message() !== '' };
+      r.fixture.componentRef.setInput('params', params);
+      r.fixture.detectChanges();
+      r.enter();
+      const kept = TestBed.inject(HistoryService).entries();
+      expect({
+        ahead,
+        message: r.message(),
+        picture: r.picture(),
+        kept: kept.length,
+        logged: loaded() - before,
+      }).toEqual({
+        ahead: { logged: 0, picture: null, shown: true },
+        message,
+        picture,
+        kept: params.mod === -1 ? 0 : 1,
+        logged: 1,
+      });
+    },
+  );
+
   it('draws once per screen, so two screens of the same code may show different babies', () => {
     draws = [0, 0.99];
     expect(create({ mod: 0 }).picture()).toBe('assets/imgs/bebes/menino/1.jpg');

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnChanges, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -50,7 +50,7 @@ import { timelineTexts } from './timeline-texts';
     FollowButton,
   ],
 })
-export class ResultadoPage implements OnInit {
+export class ResultadoPage implements OnChanges {
   private readonly nav = inject(Navigator);
   private readonly idioma = inject(IdiomaService);
   private readonly adMob = inject(AdmobService);
@@ -104,9 +104,23 @@ export class ResultadoPage implements OnInit {
     return { ...card, ...(caption === '' ? {} : { caption }), ...(weeks === undefined ? {} : { weeks }) };
   });
 
-  ngOnInit(): void {
-    console.log('ResultadoPage loaded');
-    this.showResult();
+  /** Whether the screen's own result has been shown; one built ahead first shows a shape. */
+  private loaded = false;
+
+  /**
+   * The screen loads with its result. Built ahead, it is first drawn, hidden, with the shape of
+   * one (see `ResultParams.ahead`): the same texts and parts, but no picture drawn and nothing logged.
+   */
+  ngOnChanges(): void {
+    if (this.loaded) {
+      return;
+    }
+    const ahead = this.params().ahead === true;
+    if (!ahead) {
+      this.loaded = true;
+      console.log('ResultadoPage loaded');
+    }
+    this.showResult(ahead);
   }
 
   /**
@@ -137,22 +151,28 @@ export class ResultadoPage implements OnInit {
     this.keepInHistory();
   }
 
-  private showResult(): void {
-    const r = this.random();
+  /** Fills the fields by the result code; a shape's leave no picture to fetch, and the result's replace them. */
+  private showResult(ahead: boolean): void {
+    const r = ahead ? 0 : this.random();
+    const picture = (path: string) => (ahead ? '' : path);
+    this.mensagem.set('');
+    this.imagem.set('');
+    this.descricao.set('');
+    this.resumo.set('');
     switch (this.mod()) {
       case 0:
         this.mensagem.set(this.text['resultado-txt-1']);
-        this.imagem.set(this.imagemSalva() || babyPicture('menino', r));
+        this.imagem.set(picture(this.imagemSalva() || babyPicture('menino', r)));
         break;
       case 1:
         this.mensagem.set(this.text['resultado-txt-2']);
-        this.imagem.set(this.imagemSalva() || babyPicture('menina', r));
+        this.imagem.set(picture(this.imagemSalva() || babyPicture('menina', r)));
         break;
       case 2: {
         const signo = this.signo();
         this.mensagem.set(`${this.text.provavelmente} ${this.msg()}`);
         if (signo !== undefined) {
-          this.imagem.set(signPicture(signo));
+          this.imagem.set(picture(signPicture(signo)));
           this.descricao.set(this.idioma.getSignos()[signo] ?? '');
         }
         const dates = this.pregnancy();

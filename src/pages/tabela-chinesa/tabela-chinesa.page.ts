@@ -50,7 +50,11 @@ export class TabelaChinesaPage implements OnInit {
     idadeMae: new FormControl<string | null>(null, Validators.required),
   });
   protected readonly complete = formComplete(this.forms);
-  private readonly calculation = new Calculation(this.forms);
+  private readonly calculation = new Calculation(this.forms, {
+    mod: 0,
+    working: chineseWorking(25, 0, 0),
+    kind: 'chinesa',
+  });
   readonly meses = signal<readonly string[]>([]);
   mesAniversarioMae: number | undefined;
   mesGravidezMae: number | undefined;

@@ -49,7 +49,7 @@ export class TabelaMaiaPage implements OnInit {
     idadeMae: new FormControl<string | null>(null, Validators.required),
   });
   protected readonly complete = formComplete(this.forms);
-  private readonly calculation = new Calculation(this.forms);
+  private readonly calculation = new Calculation(this.forms, { mod: 0, working: mayanWorking(24, 9), kind: 'maia' });
   readonly meses = signal<readonly string[]>([]);
   mesNascimentoBebe: number | undefined;
   tabela: readonly SexRow[] = [];
