@@ -28,6 +28,7 @@ import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
 import { IdiomaService } from '../idioma/idioma.service';
 import { HTML_LANG } from '../idioma/language-code';
 import { Icon } from '../ionic/icon';
+import { answerReadyAtOnce } from '../ionic/menu-ready';
 import { Nav } from '../ionic/nav';
 import { Navigator } from '../navigation/navigator';
 import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
@@ -76,6 +77,7 @@ export class MyApp implements AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly menuElement = viewChild.required(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
 
   readonly rootPage: Type<unknown> = FIRST_PAGE;
   readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
@@ -108,6 +110,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.viewReady = true;
     this.screenStack.bind(this.navElement().nativeElement);
+    answerReadyAtOnce(this.menuElement().nativeElement);
     // The phone's back button: its code follows Home's, which needs none of it to be drawn.
     import('../navigation/hardware-back')
       .then(({ HardwareBack }) => {
