@@ -42,6 +42,9 @@ import { MenuEntry, menuEntries } from './menu-entries';
 import { FIRST_PAGE } from './screen-loaders';
 import { whenPlatformReady } from './start-up';
 
+/** How long after its entries are built the closed menu keeps them laid out: Ionic has drawn them by then. */
+const KEEP_MENU_AFTER_MS = 500;
+
 /** The root: the side menu and, beside it, the one screen stack. */
 @Component({
   selector: 'app-root',
@@ -175,6 +178,23 @@ export class MyApp implements AfterViewInit {
       this.menuRows.update((rows) => Math.min(rows + 1, this.pages().length));
       this.changeDetector.detectChanges();
     }
+    this.keepMenuLaidOut();
+  }
+
+  /**
+   * Once the entries are built and drawn (Ionic draws its parts a frame or more after they are
+   * created), the closed menu shows them, clipped, for a frame, so they are styled as they look open,
+   * and then keeps them so, skipped until it opens (app.component.scss).
+   */
+  keepMenuLaidOut(): void {
+    const menu = this.menuElement().nativeElement;
+    if (this.destroyRef.destroyed || !this.menuBuilt() || menu.classList.contains('menu-laid-out')) {
+      return;
+    }
+    setTimeout(() => {
+      menu.classList.add('menu-laid-out');
+      requestAnimationFrame(() => requestAnimationFrame(() => menu.classList.add('menu-kept')));
+    }, KEEP_MENU_AFTER_MS);
   }
 
   openPage(page: MenuEntry): void {
