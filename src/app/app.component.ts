@@ -183,18 +183,14 @@ export class MyApp implements AfterViewInit {
 
   /**
    * Once the entries are built and drawn (Ionic draws its parts a frame or more after they are
-   * created), the closed menu shows them, clipped, for a frame, so they are styled as they look open,
-   * and then keeps them so, skipped until it opens (app.component.scss).
+   * created), the closed menu keeps them laid out and skips them until it opens (app.component.scss).
    */
   keepMenuLaidOut(): void {
     const menu = this.menuElement().nativeElement;
-    if (this.destroyRef.destroyed || !this.menuBuilt() || menu.classList.contains('menu-laid-out')) {
+    if (this.destroyRef.destroyed || !this.menuBuilt() || menu.classList.contains('menu-kept')) {
       return;
     }
-    setTimeout(() => {
-      menu.classList.add('menu-laid-out');
-      requestAnimationFrame(() => requestAnimationFrame(() => menu.classList.add('menu-kept')));
-    }, KEEP_MENU_AFTER_MS);
+    setTimeout(() => menu.classList.add('menu-kept'), KEEP_MENU_AFTER_MS);
   }
 
   openPage(page: MenuEntry): void {
