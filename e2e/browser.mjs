@@ -38,8 +38,11 @@ export async function openMenu(page) {
   await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
 }
 
+/** The menu's entries as it holds them, open or closed (a closed menu draws no text, so it has no inner text). */
 export function menuLabels(page) {
-  return page.locator('ion-menu ion-item ion-label').allInnerTexts();
+  return page
+    .locator('ion-menu ion-item ion-label')
+    .evaluateAll((labels) => labels.map((l) => (l.textContent ?? '').trim()));
 }
 
 /** Opens the side menu, taps the entry and waits until its screen is the only one. */

@@ -84,7 +84,8 @@ async function cutOrOffScreen(page: Page): Promise<string[]> {
         }
         const rect = el.getBoundingClientRect();
         const style = getComputedStyle(el);
-        if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden') {
+        // What is not drawn (hidden, or inside the closed side menu's skipped contents) is not seen.
+        if (rect.width === 0 || rect.height === 0 || !el.checkVisibility({ visibilityProperty: true })) {
           continue;
         }
         if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {

@@ -28,6 +28,7 @@ import { EMPTY_TEXT_MAP, TextMap } from '../idioma/catalogue';
 import { IdiomaService } from '../idioma/idioma.service';
 import { HTML_LANG } from '../idioma/language-code';
 import { Icon } from '../ionic/icon';
+import { answerReadyAtOnce } from '../ionic/menu-ready';
 import { Nav } from '../ionic/nav';
 import { Navigator } from '../navigation/navigator';
 import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
@@ -40,6 +41,9 @@ import { AdStart } from '../providers/ad-start';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { FIRST_PAGE } from './screen-loaders';
 import { whenPlatformReady } from './start-up';
+
+/** How long after its entries are built the closed menu keeps them laid out: Ionic has drawn them by then. */
+const KEEP_MENU_AFTER_MS = 500;
 
 /** The root: the side menu and, beside it, the one screen stack. */
 @Component({
@@ -76,6 +80,7 @@ export class MyApp implements AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly menuElement = viewChild.required(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
 
   readonly rootPage: Type<unknown> = FIRST_PAGE;
   readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
@@ -108,6 +113,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.viewReady = true;
     this.screenStack.bind(this.navElement().nativeElement);
+    answerReadyAtOnce(this.menuElement().nativeElement);
     // The phone's back button: its code follows Home's, which needs none of it to be drawn.
     import('../navigation/hardware-back')
       .then(({ HardwareBack }) => {
@@ -172,6 +178,19 @@ export class MyApp implements AfterViewInit {
       this.menuRows.update((rows) => Math.min(rows + 1, this.pages().length));
       this.changeDetector.detectChanges();
     }
+    this.keepMenuLaidOut();
+  }
+
+  /**
+   * Once the entries are built and drawn (Ionic draws its parts a frame or more after they are
+   * created), the closed menu keeps them laid out and skips them until it opens (app.component.scss).
+   */
+  keepMenuLaidOut(): void {
+    const menu = this.menuElement().nativeElement;
+    if (this.destroyRef.destroyed || !this.menuBuilt() || menu.classList.contains('menu-kept')) {
+      return;
+    }
+    setTimeout(() => menu.classList.add('menu-kept'), KEEP_MENU_AFTER_MS);
   }
 
   openPage(page: MenuEntry): void {
