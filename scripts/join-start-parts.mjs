@@ -3,12 +3,12 @@
 // they replace. This joins each part's chunks into one file, with rolldown, which Angular's chunk
 // optimizer already runs over the same chunks, and rewrites what names the files: index.html, the
 // service worker's table and, where there is one, the build's stats.
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { rolldown } from 'rolldown';
 
+import { refreshServiceWorkerHashes } from './service-worker-hashes.mjs';
 import { startParts, startScriptOf } from './start-parts.mjs';
 
 /** Angular's own worker scripts, which are no modules of the app. */
@@ -129,11 +129,10 @@ function rewriteServiceWorker(browserDir, removed, added, entry) {
     delete ngsw.hashTable[url];
   }
   for (const name of added) {
-    ngsw.hashTable[`/${name}`] = createHash('sha1')
-      .update(readFileSync(join(browserDir, name)))
-      .digest('hex');
+    ngsw.hashTable[`/${name}`] = '';
   }
   writeFileSync(path, JSON.stringify(ngsw, null, 2));
+  refreshServiceWorkerHashes(browserDir, added);
 }
 
 /** The build's stats (`--stats-json`), with each new file made of the inputs of the files joined in it. */
