@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { EAGER_COMPILE, markStartScripts, startScripts } from '../scripts/compile-hints.mjs';
 import { giveHashedName, hashedName } from '../scripts/content-hashed-name.mjs';
+import { exportsOf, startFollowers } from '../scripts/start-followers.mjs';
 import { importsOf, startPartFiles, withPreloads } from '../scripts/start-parts.mjs';
 
 const dist = process.env['DIST_DIR'] ?? 'dist/lullavo/browser';
@@ -126,6 +127,43 @@ describe('the start and its parts', () => {
       '<body><script src="main.js" type="module"></script><link rel="modulepreload" href="one.js"></body>',
     );
     expect(withPreloads(html, ['main.js'])).toBe(html);
+  });
+});
+
+describe('what the start fetches once live', () => {
+  it.each([
+    ['renamed exports', 'var a=1,b=2;export{a as startTapClick,b as t};', ['startTapClick', 't']],
+    ['a re-export', 'import{x as e}from"./s.js";export{e as createGesture};', ['createGesture']],
+    ['names as they stand', 'export{a,b};', ['a', 'b']],
+    ['no exports', 'import"./a.js";', []],
+  ])('reads %s', (_, code, names) => {
+    expect(exportsOf(code)).toEqual(names);
+  });
+
+  const build: Record<string, string> = {
+    'main.js': 'import"./start.js";',
+    'start.js': 'const a=()=>import("./tap.js"),b=()=>import("./ads.js"),c=()=>import("./screen.js");',
+    'tap.js': 'import"./start.js";import"./shared.js";var t;export{t as startTapClick};',
+    'ads.js': 'import"./clock.js";var s;export{s as AdmobService};',
+    'clock.js': 'var c;export{c as t};',
+    'shared.js': 'import"./deep.js";var u;export{u as t};',
+    'deep.js': '',
+    'screen.js': 'import"./clock.js";var p;export{p as ScreenPage};',
+  };
+  const files = Object.keys(build);
+  const read = (name: string) => build[name] ?? '';
+  it.each([
+    [
+      'the named modules with what they import outside the start, once each',
+      ['main.js', 'start.js'],
+      ['startTapClick', 'AdmobService'],
+      ['tap.js', 'shared.js', 'deep.js', 'ads.js', 'clock.js'],
+    ],
+    ['nothing the start holds already', ['main.js', 'start.js', 'tap.js', 'shared.js'], ['startTapClick'], []],
+    ['nothing for a name no module exports', ['main.js', 'start.js'], ['startKeyboardAssist'], []],
+    ['a module read by another name', ['main.js', 'start.js'], ['ScreenPage'], ['screen.js', 'clock.js']],
+  ])('joins %s', (_, start, names, joined) => {
+    expect(startFollowers(read, files, start, names)).toEqual(joined);
   });
 });
 

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 
 import { refreshServiceWorkerHashes } from './service-worker-hashes.mjs';
+import { startFollowers } from './start-followers.mjs';
 import { startParts, startScriptOf } from './start-parts.mjs';
 
 /** Angular's own worker scripts, which are no modules of the app. */
@@ -34,6 +35,7 @@ export async function joinStartParts(browserDir) {
   if (parts.slice(1).every((part) => part.length <= 1)) {
     return [];
   }
+  const followers = startFollowers((name) => code.get(name) ?? '', [...code.keys()], parts.flat());
   const used = new Set();
   const bundle = await rolldown({
     input: entry,
@@ -63,12 +65,16 @@ export async function joinStartParts(browserDir) {
       codeSplitting: {
         // A part takes no file of the entry's, which stays small and runs first.
         includeDependenciesRecursively: false,
-        groups: parts.slice(1).map((part, at) => ({
-          name: `start-${at + 1}`,
-          test: (id) => part.includes(id),
-          // An earlier part's files stay in it, where a later part's would otherwise pull them.
-          priority: parts.length - at,
-        })),
+        groups: [
+          ...parts.slice(1).map((part, at) => ({
+            name: `start-${at + 1}`,
+            test: (id) => part.includes(id),
+            // An earlier part's files stay in it, where a later part's would otherwise pull them.
+            priority: parts.length - at,
+          })),
+          // Fetched together once the app is live (see start-followers.mjs), so sent as one file.
+          ...(followers.length > 1 ? [{ name: 'followers', test: (id) => followers.includes(id), priority: 1 }] : []),
+        ],
       },
     }));
   } finally {
