@@ -29,7 +29,7 @@ describe("the first screen's scripts", () => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     const named = await page.evaluate(() =>
-      [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map((el) =>
+      Array.from(document.querySelectorAll('script[src], link[rel="modulepreload"]'), (el) =>
         (el.getAttribute('src') ?? el.getAttribute('href') ?? '').replace(/^\.?\//, ''),
       ),
     );

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { TEXT_CATALOGUE } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { fakes } from '../../testing/fakes';
-import { PRIVACY_SECTIONS, PrivacidadePage } from './privacidade.page';
+import { PrivacidadePage } from './privacidade.page';
+import { PRIVACY_SECTIONS, PRIVACY_TEXTS } from './privacy-texts';
 
 describe('PrivacidadePage', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('PrivacidadePage', () => {
       s.querySelector('h2')?.textContent?.trim(),
       s.querySelector('p')?.textContent?.trim(),
     ]);
-    expect(shown).toEqual(PRIVACY_SECTIONS.map(([h, p]) => [TEXT_CATALOGUE[h][index], TEXT_CATALOGUE[p][index]]));
+    expect(shown).toEqual(PRIVACY_SECTIONS.map(([h, p]) => [PRIVACY_TEXTS[h][index], PRIVACY_TEXTS[p][index]]));
     expect(log).toHaveBeenCalledWith('PrivacidadePage loaded');
   });
 });

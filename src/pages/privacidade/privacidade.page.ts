@@ -5,18 +5,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import type { TextKey } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../../ionic/back-button';
-
-/** Each part of the policy: its heading and its paragraph. `privacy.html` holds the same, in order. */
-export const PRIVACY_SECTIONS: readonly (readonly [TextKey, TextKey])[] = [
-  ['privacidade-txt-1', 'privacidade-txt-2'],
-  ['privacidade-txt-9', 'privacidade-txt-10'],
-  ['privacidade-txt-3', 'privacidade-txt-4'],
-  ['privacidade-txt-5', 'privacidade-txt-6'],
-  ['privacidade-txt-7', 'privacidade-txt-8'],
-];
+import { PRIVACY_SECTIONS, PRIVACY_TEXTS } from './privacy-texts';
 
 /** The privacy policy: what the app keeps, what the ad and store SDKs may collect, how to withdraw. */
 @Component({
@@ -26,8 +17,12 @@ export const PRIVACY_SECTIONS: readonly (readonly [TextKey, TextKey])[] = [
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent],
 })
 export class PrivacidadePage implements OnInit {
-  protected readonly text = inject(IdiomaService).text;
-  protected readonly sections = PRIVACY_SECTIONS;
+  private readonly idioma = inject(IdiomaService);
+  protected readonly text = this.idioma.text;
+  /** Each part's heading and paragraph in the language of the texts above, as the catalogue falls back. */
+  protected readonly sections = PRIVACY_SECTIONS.map(
+    (keys) => keys.map((key) => PRIVACY_TEXTS[key][this.idioma.lg ?? 0]) as [string, string],
+  );
 
   ngOnInit(): void {
     console.log('PrivacidadePage loaded');
