@@ -346,16 +346,6 @@ export const TEXT_CATALOGUE = {
     'No se pudo compartir la imagen.',
   ],
   historico: ['Histórico', 'History', 'Historial'],
-  'historico-txt-1': [
-    'Fica só neste aparelho, até 50 resultados.',
-    'Kept on this device only, up to 50 results.',
-    'Se guarda solo en este dispositivo, hasta 50 resultados.',
-  ],
-  'historico-txt-2': ['Nenhum resultado ainda.', 'No results yet.', 'Aún no hay resultados.'],
-  'historico-txt-3': ['Apagar todo o histórico?', 'Delete the whole history?', '¿Borrar todo el historial?'],
-  'historico-txt-4': ['Menino', 'Boy', 'Niño'],
-  'historico-txt-5': ['Menina', 'Girl', 'Niña'],
-  'btn-historico-apagar': ['Apagar tudo', 'Delete all', 'Borrar todo'],
   // Selection sheets: the row that closes one without a pick.
   'btn-cancelar': ['Cancelar', 'Cancel', 'Cancelar'],
   // The back button of a pushed screen: its name for screen readers, and its label in the iOS look.
@@ -411,19 +401,6 @@ export const TEXT_CATALOGUE = {
     'The answers changed: press {botao} to see the four again.',
     'Las respuestas cambiaron: con {botao} se ven de nuevo los cuatro.',
   ],
-  'historico-vazio': [
-    'Cada resultado que você vir aparece aqui, do mais recente ao mais antigo: faça um cálculo em {calculos} ou em {todos}. Depois, toque num resultado para vê-lo de novo.',
-    'Each result you see appears here, newest first: work one out under {calculos} or in {todos}. Then tap a result to see it again.',
-    'Cada resultado calculado aparece aquí, del más reciente al más antiguo: basta con calcular uno en {calculos} o en {todos}. Un toque sobre un resultado lo abre de nuevo.',
-  ],
-  'historico-data': [
-    'Bebê previsto para {data}, de {signo}.',
-    'Baby due around {data}, a {signo}.',
-    'Bebé previsto para el {data}, de {signo}.',
-  ],
-  'btn-historico-apagar-um': ['Apagar: {resultado}', 'Delete: {resultado}', 'Borrar: {resultado}'],
-  'historico-apagado': ['Resultado apagado.', 'Result deleted.', 'Resultado borrado.'],
-  'btn-desfazer': ['Desfazer', 'Undo', 'Deshacer'],
   // Following a pregnancy: a due date already known, following from the result, the Home card,
   // the This week screen, its calendar file and weekly reminder, stopping, and what is kept.
   'seguir-txt-1': [

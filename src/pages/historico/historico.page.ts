@@ -12,6 +12,7 @@ import { trashOutline } from 'ionicons/icons';
 
 import type { HistoryEntry } from '../../history/history-entry';
 import { HistoryService } from '../../history/history.service';
+import type { TextMap } from '../../idioma/catalogue';
 import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { HTML_LANG } from '../../idioma/language-code';
@@ -21,6 +22,7 @@ import { Navigator } from '../../navigation/navigator';
 import { CONFIRM } from '../../platform/confirm';
 import { resultParams } from '../resultado/result-history';
 import { HistoryRow, historyRow } from './history-row';
+import { type HistoryTextMap, historyTexts } from './history-texts';
 
 /** The results seen on this device, newest first; one opens again, one or all can be deleted. */
 @Component({
@@ -47,7 +49,8 @@ export class HistoricoPage implements OnInit {
   private readonly history = inject(HistoryService);
   private readonly confirm = inject(CONFIRM);
 
-  protected readonly text = this.idioma.text;
+  /** The catalogue's texts with the screen's own, of the language at creation. */
+  protected readonly text: TextMap & HistoryTextMap = { ...this.idioma.text, ...historyTexts(this.idioma.lg ?? 0) };
   /** Taken once, like the texts: the names of the language at creation. */
   private readonly meses = this.idioma.getMeses();
   /** Taken once too: the calendar words and the time format of the language at creation. */

@@ -4,6 +4,7 @@ import { fillText } from '../../idioma/fill-text';
 import { dateText } from '../../rules/date-text';
 import { keptTally } from '../all-four/kept-verdicts';
 import { tallyText } from '../all-four/tally-text';
+import type { HistoryTextMap } from './history-texts';
 
 /** One line of the History screen, every text in the current language. */
 export interface HistoryRow {
@@ -22,7 +23,7 @@ export interface HistoryRow {
 
 /** The names a row is written with: the current texts and the lists of the stored language. */
 export interface RowNames {
-  readonly text: TextMap;
+  readonly text: TextMap & HistoryTextMap;
   readonly meses: readonly string[];
   readonly signos: readonly string[];
   readonly when: Intl.DateTimeFormat;
