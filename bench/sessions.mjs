@@ -304,7 +304,8 @@ export async function measureHeap(browser, url) {
   const { context, page, cdp } = await coldPage(browser, { throttle: false });
   try {
     await page.goto(`${url}/?ionic:animated=false`);
-    await watchResult(page, 'home');
+    // The rounds tap the live app's menu button: the first frame's copy of Home has none of its own.
+    await watchResult(page, 'live');
     const heap = {};
     let done = 0;
     for (const rounds of HEAP_ROUNDS) {
