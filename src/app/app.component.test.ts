@@ -81,6 +81,8 @@ describe('MyApp', () => {
     expect(events).toEqual(['subscribe', 'initLanguage']);
     ready();
     await flushPromisesWithFakeTimers();
+    // Consent waits for the ad code, fetched on its first call, which takes longer on a busy machine.
+    await vi.waitFor(() => expect(events).toContain('consent'));
     expect(events).toEqual(['subscribe', 'initLanguage', 'status bar default', 'splash hidden', 'consent']);
   });
 
