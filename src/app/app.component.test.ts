@@ -81,6 +81,8 @@ describe('MyApp', () => {
     expect(events).toEqual(['subscribe', 'initLanguage']);
     ready();
     await flushPromisesWithFakeTimers();
+    // Consent waits for the ad code, fetched on its first call, which takes longer on a busy machine.
+    await vi.waitFor(() => expect(events).toContain('consent'));
     expect(events).toEqual(['subscribe', 'initLanguage', 'status bar default', 'splash hidden', 'consent']);
   });
 
@@ -138,11 +140,11 @@ describe('MyApp', () => {
       const titled = () => element.querySelector('ion-menu .menu-title') !== null;
       app.buildMenuSoon();
       expect(titled()).toBe(false);
-      const seen: number[] = [];
+      const seen: (number | 'title')[] = [];
       for (let step = 0; step < 20 && rows() < MENU['pt-br'].length; step++) {
         await vi.advanceTimersToNextTimerAsync();
         if (titled()) {
-          seen.push(rows());
+          seen.push(element.querySelector('ion-menu ion-list') === null ? 'title' : rows());
         }
         if (rowsWhenOpened !== undefined && titled() && rows() === rowsWhenOpened) {
           app.buildMenu();
@@ -151,9 +153,9 @@ describe('MyApp', () => {
         }
       }
       expect(rows()).toBe(MENU['pt-br'].length);
-      // The title first, then one entry more each task, unless it was opened.
+      // The title first, then the list, then one entry more each task, unless it was opened.
       if (rowsWhenOpened === undefined) {
-        expect(seen).toEqual([0, 1, 2, 3, 4, 5]);
+        expect(seen).toEqual(['title', 0, 1, 2, 3, 4, 5]);
       }
       // Building on after it is whole adds nothing twice.
       await vi.advanceTimersByTimeAsync(1000);

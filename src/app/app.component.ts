@@ -87,6 +87,8 @@ export class MyApp implements AfterViewInit {
   readonly pages = signal<MenuEntry[]>([]);
   /** Whether the side menu's contents exist yet; they wait until Home is on screen. */
   readonly menuBuilt = signal(false);
+  /** Whether the list the entries go in exists yet: built in a task after the menu's title. */
+  readonly menuListBuilt = signal(false);
   /** How many of the entries are built: one at a time, each in a task of its own, unless the menu opens. */
   private readonly menuRows = signal(0);
   /** The entries built so far. */
@@ -151,6 +153,7 @@ export class MyApp implements AfterViewInit {
   /** Builds the menu's contents now, whole: it is about to open. */
   buildMenu(): void {
     this.menuBuilt.set(true);
+    this.menuListBuilt.set(true);
     this.menuRows.set(Number.MAX_SAFE_INTEGER);
   }
 
@@ -169,6 +172,12 @@ export class MyApp implements AfterViewInit {
       return;
     }
     this.menuBuilt.set(true);
+    this.changeDetector.detectChanges();
+    await yieldToBrowser();
+    if (this.destroyRef.destroyed) {
+      return;
+    }
+    this.menuListBuilt.set(true);
     this.changeDetector.detectChanges();
     while (!this.destroyRef.destroyed && this.menuRows() < this.pages().length) {
       await yieldToBrowser();

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ApplicationRef,
   DoBootstrap,
@@ -50,12 +51,26 @@ import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
 })
 export class AppModule implements DoBootstrap {
   /**
-   * The root is built in a task after the module's own start (its injector and initialisers): the two
-   * together would hold a tap on the first frame for as long as both take.
+   * The root is built in a task after the module's own start (its injector and initialisers), and put
+   * into the page in another: Ionic's elements draw themselves as they connect, and all of it at once
+   * would hold a tap on the first frame for as long as it all takes. Its element is out of the page
+   * meanwhile, where nothing shows (index.html's copy of Home covers the page).
    */
   ngDoBootstrap(application: ApplicationRef): void {
     yieldToBrowser()
-      .then(() => application.bootstrap(MyApp))
+      .then(async () => {
+        const host = application.injector.get(DOCUMENT).querySelector('app-root');
+        const place = host?.parentNode;
+        if (host === null || place === null || place === undefined) {
+          application.bootstrap(MyApp);
+          return;
+        }
+        const next = host.nextSibling;
+        host.remove();
+        application.bootstrap(MyApp, host);
+        await yieldToBrowser();
+        place.insertBefore(host, next);
+      })
       .catch((err: unknown) => console.error(err));
   }
 }

@@ -11,6 +11,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import type { ScreenKeeping } from '../navigation/screen-keeping';
 import type { ScreenPreparing } from '../navigation/screen-preparing';
 import { yieldToBrowser } from '../platform/yield-to-browser';
+import { connectInPieces } from './connect-in-pieces';
 
 /** The hooks ion-nav fires on the screens it shows, each called on the screen's class when it has one. */
 const SCREEN_HOOKS = [
@@ -20,6 +21,9 @@ const SCREEN_HOOKS = [
   'ionViewDidLeave',
   'ionViewWillUnload',
 ];
+
+/** How many levels of the first screen go in a part at a time (see connectInPieces). */
+const FIRST_SCREEN_DEPTH = 3;
 
 type Hooks = Partial<Record<string, (detail: unknown) => void>>;
 
@@ -76,7 +80,7 @@ export function screenDelegate(
    * The first screen is built in a task after the root's: the two together would hold a tap on the
    * first frame for as long as both take to build.
    */
-  let beforeFirst: Promise<void> | undefined = yieldToBrowser();
+  let firstToCome = true;
   const destroy = (host: HTMLElement) => {
     const entry = shown.get(host);
     if (entry !== undefined) {
@@ -110,9 +114,10 @@ export function screenDelegate(
         entry.screen.changeDetectorRef.detectChanges();
         return component;
       }
-      if (beforeFirst !== undefined) {
-        await beforeFirst;
-        beforeFirst = undefined;
+      const first = firstToCome;
+      if (first) {
+        firstToCome = false;
+        await yieldToBrowser();
       }
       const screen = prepared.get(component) ?? build(component);
       prepared.delete(component);
@@ -127,7 +132,12 @@ export function screenDelegate(
       const unbind = bindHooks(screen, host);
       // One built ahead already waits on top: moved, it would be styled and laid out anew.
       if (host.parentElement !== container || host.nextElementSibling !== null) {
-        container.appendChild(host);
+        if (first) {
+          // The first screen waits under index.html's copy of it, so it can go in a part at a time.
+          await connectInPieces(container, host, FIRST_SCREEN_DEPTH);
+        } else {
+          container.appendChild(host);
+        }
       }
       application.attachView(screen.hostView);
       // Zoneless, nothing else would run the first pass before ion-nav fires the first hook.
