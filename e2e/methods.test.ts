@@ -5,6 +5,7 @@ import {
   calculateButton,
   calculateDisabled,
   chooseMenuEntry,
+  countAds,
   cspViolations,
   fieldValues,
   formField,
@@ -182,6 +183,35 @@ describe('numerology, in Spanish', () => {
     await backToEmptyForm(page, 'Numerología');
     expect(errors).toEqual([]);
     await expect(cspViolations(page)).resolves.toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Enter in a field', () => {
+  it('calculates as Calculate does, once, and does nothing while a field is empty', async () => {
+    const { page, context, errors } = await openApp(browser, { language: 'es' });
+    const ads = countAds(page);
+    const loaded: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.text() === 'ResultadoPage loaded') {
+        loaded.push(msg.text());
+      }
+    });
+    await chooseMenuEntry(page, 'Cálculos');
+    await openMethod(page, 'Numerología', 'Numerología');
+    // The screens before ask for ads of their own.
+    const adsBefore = ads();
+    await typeInto(formField(page, 'idadeMae'), '30');
+    await formField(page, 'idadeMae').locator('input').press('Enter');
+    await page.waitForTimeout(300);
+    expect([await screenTitle(page), ads() - adsBefore, loaded]).toEqual(['Numerología', 0, []]);
+    await typeInto(formField(page, 'idadePai'), '32');
+    await formField(page, 'idadePai').locator('input').press('Enter');
+    await expect
+      .poll(() => topScreen(page).locator('.mensagem').innerText())
+      .toBe('Enhorabuena, creo que va a ser un niño');
+    expect([ads() - adsBefore, loaded]).toEqual([1, ['ResultadoPage loaded']]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

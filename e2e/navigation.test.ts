@@ -424,6 +424,43 @@ describe('back during a change, animations on', () => {
     await app.context.close();
   });
 
+  it.each([0, 50])(
+    "forward after the browser's back %d ms after Calculate brings the same result back",
+    async (delay) => {
+      const app = await openApp(browser, { language: 'en', animated: true });
+      const { page } = app;
+      const loaded: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.text() === 'ResultadoPage loaded') {
+          loaded.push(msg.text());
+        }
+      });
+      await chooseMenuEntry(page, 'Calculations');
+      await topScreen(page).getByRole('button', { name: 'Numerology', exact: true }).click();
+      await expect.poll(() => screenTitle(page)).toBe('Numerology');
+      await settled(page);
+      await typeInto(formField(page, 'idadeMae'), '30');
+      await typeInto(formField(page, 'idadePai'), '31');
+      await calculateButton(page).click();
+      await page.waitForTimeout(delay);
+      await page.goBack();
+      await expect(inStep(page)).resolves.toMatchObject({ entry: 1, screens: ['app-list', 'app-numerologia'] });
+      await page.goForward();
+      await expect(inStep(page)).resolves.toEqual({
+        entry: 2,
+        screens: ['app-list', 'app-numerologia', 'app-resultado'],
+        shown: 1,
+        menuOpen: false,
+      });
+      await expect(topScreen(page).locator('.mensagem').innerText()).resolves.toBe(
+        "Congratulations, I think it's going to be a girl.",
+      );
+      expect(loaded).toEqual(['ResultadoPage loaded']);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
+
   it.each(DELAYS)("the browser's back %d ms after a card tap stays in the app, in step", async (delay) => {
     const app = await openApp(browser, { language: 'en', animated: true });
     const { page } = app;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { FormGroupDirective } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { IdiomaService } from '../idioma/idioma.service';
@@ -8,7 +9,8 @@ import { IdiomaService } from '../idioma/idioma.service';
  * intro, the form with the screen's fields (what it puts inside, as cards of class "fields") and
  * Calculate after them, then the explanation. The screen binds its form group and `ngSubmit` on
  * this element itself, so the fields it puts inside find their form:
- * `<app-method-form [formGroup]="forms" (ngSubmit)="calcular()">`.
+ * `<app-method-form [formGroup]="forms" (ngSubmit)="calcular()">`. A tap on Calculate submits the
+ * form group at once; Enter in a field submits the form through its hidden submit button.
  */
 @Component({
   selector: 'app-method-form',
@@ -16,9 +18,11 @@ import { IdiomaService } from '../idioma/idioma.service';
     <p class="intro">{{ intro() }}</p>
     <form novalidate>
       <ng-content />
-      <ion-button class="calcular" type="submit" expand="block" [disabled]="!complete()">
+      <ion-button class="calcular" expand="block" [disabled]="!complete()" (click)="press($event)">
         {{ text['btn-calcular'] }}
       </ion-button>
+      <!-- Ionic's submit button would add one of these and click it on each tap, a task's worth on a slow phone. -->
+      <button type="submit" hidden [disabled]="!complete()"></button>
     </form>
     <p class="explanation ion-text-center">{{ explanation() }}</p>
     @if (folklore()) {
@@ -32,6 +36,7 @@ import { IdiomaService } from '../idioma/idioma.service';
 })
 export class MethodForm {
   protected readonly text = inject(IdiomaService).text;
+  private readonly form = inject(FormGroupDirective, { self: true });
 
   readonly intro = input.required<string>();
   readonly explanation = input.required<string>();
@@ -39,4 +44,8 @@ export class MethodForm {
   readonly complete = input.required<boolean>();
   /** A folk method: a line under the explanation says how it fared when it was put to the test. */
   readonly folklore = input(false);
+
+  protected press(event: Event): void {
+    this.form.onSubmit(event);
+  }
 }

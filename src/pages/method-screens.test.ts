@@ -9,7 +9,7 @@ import { FLIP_TRANSITION } from '../platform/flip-transition';
 import type { MethodName } from '../rules/method-working';
 import { fakeAlert } from '../testing/fake-alert';
 import { fakes, flushPromises } from '../testing/fakes';
-import { calculateDisabled, choose, pressCalculate, typeText } from '../testing/form-events';
+import { calculateDisabled, choose, pressCalculate, tapCalculate, typeText } from '../testing/form-events';
 import { CalgravidezPage } from './calgravidez/calgravidez.page';
 import { CiganaPage } from './cigana/cigana.page';
 import { NumerologiaPage } from './numerologia/numerologia.page';
@@ -152,6 +152,18 @@ describe.each(Object.entries(SCREENS))('%s', (_, { screen, fill, cleared, method
     fill(fixture);
     pressCalculate(fixture);
     expect(order).toEqual(['interstitial', 'interstitial', 'result', 'interstitial', 'result']);
+  });
+
+  it('takes a tap on Calculate and Enter in a field each as one press', async () => {
+    const { fixture, order, f } = create(screen);
+    fill(fixture);
+    tapCalculate(fixture);
+    await flushPromises();
+    fill(fixture);
+    pressCalculate(fixture);
+    await flushPromises();
+    expect(order).toEqual(['interstitial', 'result', 'interstitial', 'result']);
+    expect(f.nav.calls.map((c) => c.screen)).toEqual(['resultado', 'resultado']);
   });
 
   it('has the result screen built ahead while it lives, again in a new language, and lets it go with it', () => {

@@ -16,7 +16,7 @@ export function typeText(fixture: ComponentFixture<unknown>, controlName: string
   fixture.detectChanges();
 }
 
-/** Presses the form's submit button: what the Calculate button does once enabled. */
+/** Submits the form, as Enter in one of its fields does. */
 export function pressCalculate(fixture: ComponentFixture<unknown>): void {
   const form = (fixture.nativeElement as HTMLElement).querySelector('form');
   if (form === null) {
@@ -41,4 +41,14 @@ function field(fixture: ComponentFixture<unknown>, controlName: string): HTMLEle
     throw new Error(`No field ${controlName}`);
   }
   return el;
+}
+
+/** Taps the Calculate button, as the user does once it is enabled. */
+export function tapCalculate(fixture: ComponentFixture<unknown>): void {
+  const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.calcular');
+  if (button === null) {
+    throw new Error('No Calculate button on this screen');
+  }
+  button.click();
+  fixture.detectChanges();
 }
