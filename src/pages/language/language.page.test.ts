@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { NEXT_PAINT } from '../../platform/next-paint';
+import { NEXT_FRAME } from '../../platform/next-frame';
 import { Fakes, fakes } from '../../testing/fakes';
 import { LanguagePage } from './language.page';
 
@@ -10,17 +10,17 @@ describe('LanguagePage', () => {
   let f: Fakes;
   let idioma: IdiomaService;
   let published: TextMap[];
-  /** What waits for the next painted frame, run by the test. */
-  let afterPaint: (() => void)[];
-  /** The frame that shows the new texts is painted: what waited for it runs. */
-  const paint = () => afterPaint.splice(0).forEach((work) => work());
+  /** What waits for the next frame, run by the test. */
+  let nextFrame: (() => void)[];
+  /** The next frame begins: what waited for it runs. */
+  const frame = () => nextFrame.splice(0).forEach((work) => work());
 
   /** The app as it runs: the language loaded at start-up, then `stored` found when the screen opens. */
   function start(stored: string) {
     f = fakes({ Language: 'pt-br' });
-    afterPaint = [];
+    nextFrame = [];
     TestBed.configureTestingModule({
-      providers: [...f.providers, { provide: NEXT_PAINT, useValue: (work: () => void) => afterPaint.push(work) }],
+      providers: [...f.providers, { provide: NEXT_FRAME, useValue: (work: () => void) => nextFrame.push(work) }],
     });
     idioma = TestBed.inject(IdiomaService);
     idioma.initLanguage();
@@ -76,7 +76,7 @@ describe('LanguagePage', () => {
       expect(f.storage.values.get('Language')).toBe(code);
       expect(published.map((map) => map.idioma)).toEqual([title]);
       expect(shown()).toEqual({ title, rows, checked: before });
-      paint();
+      frame();
       expect(shown()).toEqual({ title, rows, checked: code });
     },
   );
@@ -92,7 +92,7 @@ describe('LanguagePage', () => {
     start('pt-br');
     const { el, shown } = open();
     el.querySelector('ion-radio-group')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'en' } }));
-    paint();
+    frame();
     expect(shown()).toEqual({ title: 'Language', rows: ['Portuguese', 'English', 'Spanish'], checked: 'en' });
     expect(f.storage.values.get('Language')).toBe('en');
   });
@@ -106,7 +106,7 @@ describe('LanguagePage', () => {
     (el.querySelectorAll('ion-radio')[1] as HTMLElement).click();
     expect(f.storage.writes.slice(writes)).toEqual([['Language', 'en']]);
     expect(published).toHaveLength(1);
-    paint();
+    frame();
     expect(shown()).toEqual(before);
   });
 
@@ -123,7 +123,7 @@ describe('LanguagePage', () => {
     expect(published.map((map) => map.idioma)).toEqual(['Idioma']);
     expect(f.storage.values.get('Language')).toBe('es');
     expect(shown()).toEqual({ title: 'Idioma', rows: ['Portugués', 'Inglés', 'Español'], checked: 'en' });
-    paint();
+    frame();
     expect(shown().checked).toBe('es');
   });
 
@@ -139,12 +139,12 @@ describe('LanguagePage', () => {
     expect(groupSaw).toHaveBeenCalledTimes(1);
   });
 
-  it('a screen left before the frame that shows its new texts is painted leaves quietly', () => {
+  it('a screen left before the next frame leaves quietly', () => {
     start('pt-br');
     const { fixture, page } = open();
     page.itemSelected('en');
     fixture.destroy();
-    expect(paint).not.toThrow();
+    expect(frame).not.toThrow();
   });
 
   it.each(['fr', 'EN', ''])('with %j stored checks no row, in Portuguese, until one is tapped', (stored) => {
@@ -152,7 +152,7 @@ describe('LanguagePage', () => {
     const { page, shown } = open();
     expect(shown()).toEqual({ title: 'Idioma', rows: ['Português', 'Inglês', 'Espanhol'], checked: stored });
     page.itemSelected('es');
-    paint();
+    frame();
     expect(shown().checked).toBe('es');
   });
 

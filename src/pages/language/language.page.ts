@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY_TEXT_MAP, TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { LANGUAGE_CODES, LanguageCode, languageIndex } from '../../idioma/language-code';
-import { NEXT_PAINT } from '../../platform/next-paint';
+import { NEXT_FRAME } from '../../platform/next-frame';
 import { LanguageRow, languageRows } from './language-rows';
 
 /** The choice of language: it takes effect at once, here, in the side menu and on every screen opened later. */
@@ -27,7 +27,7 @@ export class LanguagePage implements OnInit {
   private readonly idioma = inject(IdiomaService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly nextPaint = inject(NEXT_PAINT);
+  private readonly nextFrame = inject(NEXT_FRAME);
   private readonly group = viewChild.required('group', { read: ElementRef<HTMLIonRadioGroupElement> });
 
   protected readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
@@ -35,8 +35,9 @@ export class LanguagePage implements OnInit {
   /** The checked row's code; a stored value that is none of the three checks no row. */
   protected readonly lg = signal<string | null>(null);
   /**
-   * The row the group draws checked. After a tap it follows `lg` in the frame after the one that shows
-   * the new texts: Ionic redraws every row of a group whose choice changes, in the frame it changes in.
+   * The row the group draws checked. After a tap it follows `lg` a frame later, so the frame that shows
+   * the new texts does not wait for Ionic to redraw every row of the group, as it does when its choice
+   * changes: the check mark is drawn in the frame after.
    */
   protected readonly checkedRow = signal<string | null>(null);
 
@@ -72,7 +73,7 @@ export class LanguagePage implements OnInit {
     this.initLanguage();
     // Drawn in the tap's own task, as the side menu is, so both show the new language in one frame.
     this.changeDetector.detectChanges();
-    this.nextPaint(() => {
+    this.nextFrame(() => {
       if (!this.destroyRef.destroyed) {
         this.checkedRow.set(this.lg());
         this.changeDetector.detectChanges();
