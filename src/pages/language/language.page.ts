@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +33,7 @@ import { LanguageRow, languageRows } from './language-rows';
   styleUrl: './language.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRadioGroup, IonItem, IonRadio],
 })
-export class LanguagePage implements OnInit {
+export class LanguagePage implements OnInit, AfterViewInit {
   private readonly idioma = inject(IdiomaService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -56,6 +66,9 @@ export class LanguagePage implements OnInit {
 
   ngOnInit(): void {
     console.log('LanguagePage loaded');
+  }
+
+  ngAfterViewInit(): void {
     // Ahead of the group's own handler, which would check the row in the tap's frame (see checkedRow).
     const group = this.group().nativeElement;
     group.addEventListener('click', this.rowTapped, { capture: true });
