@@ -160,11 +160,16 @@ describe('choosing the language', () => {
         tips: document.querySelectorAll('ion-menu ion-item ion-label')[2]?.textContent?.trim(),
       }));
     const tipsIn = { 'pt-BR': MENU['pt-br'][2], en: MENU.en[2], es: MENU.es[2] } as Record<string, string>;
-    // Read right after each tap, before any wait: the page never claims a language its menu is not in.
+    const langOfRow = ['pt-BR', 'en', 'es'];
+    // Read right after each tap, before any wait: the menu is in the chosen language already, and the
+    // page's language, which follows once that is painted, is the chosen one or the one before it.
+    let before = 'pt-BR';
     for (const row of [2, 1, 2, 0, 1, 2]) {
       await topScreen(page).locator('ion-radio').nth(row).click();
       const { lang, tips } = await together();
-      expect(tips, `menu in ${lang}`).toBe(tipsIn[lang]);
+      expect(tips, `menu after choosing ${langOfRow[row]}`).toBe(tipsIn[langOfRow[row]]);
+      expect([before, langOfRow[row]]).toContain(lang);
+      before = langOfRow[row];
     }
     await expectLanguageScreen(page, 'es');
     await expect.poll(together).toEqual({ lang: 'es', tips: MENU.es[2] });

@@ -4,6 +4,7 @@ import { IdiomaService } from '../idioma/idioma.service';
 import { provideIonic } from '../ionic/ionic-providers';
 import { SCREEN_CODE } from '../navigation/screen-code';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
+import { NEXT_PAINT } from '../platform/next-paint';
 import { READY_EVENT } from '../platform/ready-event';
 import { ConsentService } from '../providers/consent.service';
 import { CONSENT, Fakes, fakes } from '../testing/fakes';
@@ -21,10 +22,14 @@ describe('MyApp', () => {
   let f: Fakes;
   let events: string[];
   let ready: () => void;
+  /** What waits for the next painted frame, run by the test. */
+  let afterPaint: (() => void)[];
+  const paint = () => afterPaint.splice(0).forEach((work) => work());
 
   function start(stored: Record<string, string> = {}, realConsent = false) {
     f = fakes(stored);
     events = [];
+    afterPaint = [];
     const readyPromise = new Promise<void>((resolve) => (ready = resolve));
     vi.spyOn(f.consent, 'gather').mockImplementation(() => {
       events.push('consent');
@@ -39,6 +44,7 @@ describe('MyApp', () => {
         { provide: SPLASH_SCREEN, useValue: { hide: () => events.push('splash hidden') } },
         provideIonic({ swipeBackEnabled: false }),
         { provide: SCREEN_CODE, useValue: SCREEN_LOADERS },
+        { provide: NEXT_PAINT, useValue: (work: () => void) => afterPaint.push(work) },
       ],
     });
     const idioma = TestBed.inject(IdiomaService);
@@ -166,7 +172,7 @@ describe('MyApp', () => {
     },
   );
 
-  it('relabels the menu and the page language in the same task as every change of language', () => {
+  it('relabels the menu in the same task as every change of language, and the page language once that is painted', () => {
     const { app, idioma, fixture } = start();
     fixture.detectChanges();
     app.buildMenu();
@@ -184,9 +190,12 @@ describe('MyApp', () => {
       // An unknown code keeps the texts, and so the page language, as they were.
       ['fr', 'en'],
     ] as const) {
+      const before = document.documentElement.lang;
       idioma.setLanguage(code);
       // No render in between: what the user sees has changed by the time the call returns.
       expect(labels()).toEqual(MENU[lang === 'es' ? 'es' : 'en']);
+      expect(document.documentElement.lang).toBe(before);
+      paint();
       expect(document.documentElement.lang).toBe(lang);
     }
     expect(app.text().dicas).toBe('Tips');

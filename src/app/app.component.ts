@@ -34,6 +34,7 @@ import { Navigator } from '../navigation/navigator';
 import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
 import { ScreenStack } from '../navigation/screen-stack';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
+import { NEXT_PAINT } from '../platform/next-paint';
 import { READY_EVENT } from '../platform/ready-event';
 import { STORE_CLIENT } from '../platform/store-client';
 import { yieldToBrowser } from '../platform/yield-to-browser';
@@ -79,6 +80,7 @@ export class MyApp implements AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly nextPaint = inject(NEXT_PAINT);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
   private readonly menuElement = viewChild.required(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
 
@@ -103,10 +105,13 @@ export class MyApp implements AfterViewInit {
       // Relabelled in the task of the tap itself, not a frame later: one render of the menu.
       if (this.viewReady) {
         this.changeDetector.detectChanges();
+        // Screen readers and hyphenation follow the language the texts are in. A change of the page's
+        // language restyles every element on screen, so it waits for the frame that shows the new
+        // texts, and follows it at once.
+        this.nextPaint(() => this.followPageLanguage());
+      } else {
+        this.followPageLanguage();
       }
-      // Screen readers and hyphenation follow the language the texts are in. Set with the render that
-      // relabels the menu, in the same task, so the page never claims a language its texts are not in.
-      this.document.documentElement.lang = HTML_LANG[this.idioma.lg ?? 0];
     });
     this.idioma.initLanguage();
     this.initializeApp();
@@ -148,6 +153,11 @@ export class MyApp implements AfterViewInit {
       adMob: this.adMob,
       store: this.store,
     });
+  }
+
+  /** The page's language, as screen readers and hyphenation read it: the one the texts are in. */
+  private followPageLanguage(): void {
+    this.document.documentElement.lang = HTML_LANG[this.idioma.lg ?? 0];
   }
 
   /** Builds the menu's contents now, whole: it is about to open. */

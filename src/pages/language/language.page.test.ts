@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
+import { NEXT_FRAME } from '../../platform/next-frame';
 import { Fakes, fakes } from '../../testing/fakes';
 import { LanguagePage } from './language.page';
 
@@ -9,11 +10,18 @@ describe('LanguagePage', () => {
   let f: Fakes;
   let idioma: IdiomaService;
   let published: TextMap[];
+  /** What waits for the next frame, run by the test. */
+  let nextFrame: (() => void)[];
+  /** The next frame begins: what waited for it runs. */
+  const frame = () => nextFrame.splice(0).forEach((work) => work());
 
   /** The app as it runs: the language loaded at start-up, then `stored` found when the screen opens. */
   function start(stored: string) {
     f = fakes({ Language: 'pt-br' });
-    TestBed.configureTestingModule({ providers: f.providers });
+    nextFrame = [];
+    TestBed.configureTestingModule({
+      providers: [...f.providers, { provide: NEXT_FRAME, useValue: (work: () => void) => nextFrame.push(work) }],
+    });
     idioma = TestBed.inject(IdiomaService);
     idioma.initLanguage();
     f.storage.values.set('Language', stored);
@@ -57,15 +65,21 @@ describe('LanguagePage', () => {
     ['en', 'Language', ['Portuguese', 'English', 'Spanish']],
     ['es', 'Idioma', ['Portugués', 'Inglés', 'Español']],
     ['pt-br', 'Idioma', ['Português', 'Inglês', 'Espanhol']],
-  ] as const)('choosing %s stores it, publishes it, and relabels at once', (code, title, rows) => {
-    start(code === 'pt-br' ? 'es' : 'pt-br');
-    const { page, shown } = open();
-    published = [];
-    page.itemSelected(code);
-    expect(f.storage.values.get('Language')).toBe(code);
-    expect(published.map((map) => map.idioma)).toEqual([title]);
-    expect(shown()).toEqual({ title, rows, checked: code });
-  });
+  ] as const)(
+    'choosing %s stores it, publishes it, relabels at once and checks its row a frame later',
+    (code, title, rows) => {
+      const before = code === 'pt-br' ? 'es' : 'pt-br';
+      start(before);
+      const { page, shown } = open();
+      published = [];
+      page.itemSelected(code);
+      expect(f.storage.values.get('Language')).toBe(code);
+      expect(published.map((map) => map.idioma)).toEqual([title]);
+      expect(shown()).toEqual({ title, rows, checked: before });
+      frame();
+      expect(shown()).toEqual({ title, rows, checked: code });
+    },
+  );
 
   it('writes its diagnostic line once loaded, after reading the stored language', () => {
     start('en');
@@ -78,6 +92,7 @@ describe('LanguagePage', () => {
     start('pt-br');
     const { el, shown } = open();
     el.querySelector('ion-radio-group')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'en' } }));
+    frame();
     expect(shown()).toEqual({ title: 'Language', rows: ['Portuguese', 'English', 'Spanish'], checked: 'en' });
     expect(f.storage.values.get('Language')).toBe('en');
   });
@@ -91,15 +106,45 @@ describe('LanguagePage', () => {
     (el.querySelectorAll('ion-radio')[1] as HTMLElement).click();
     expect(f.storage.writes.slice(writes)).toEqual([['Language', 'en']]);
     expect(published).toHaveLength(1);
+    frame();
     expect(shown()).toEqual(before);
   });
 
-  it('a tap on an unchecked row is left to the group, so the choice is made once', () => {
+  it('a tap on an unchecked row is a choice made once: the group, which would make it again, never sees it', () => {
     start('en');
-    const { el } = open();
+    const { el, shown } = open();
+    const group = el.querySelector('ion-radio-group') as HTMLElement;
+    // Stands in for the group's own handler, which checks the row and reports the change.
+    const groupSaw = vi.fn();
+    group.addEventListener('click', groupSaw);
     published = [];
     (el.querySelectorAll('ion-radio')[2] as HTMLElement).click();
+    expect(groupSaw).not.toHaveBeenCalled();
+    expect(published.map((map) => map.idioma)).toEqual(['Idioma']);
+    expect(f.storage.values.get('Language')).toBe('es');
+    expect(shown()).toEqual({ title: 'Idioma', rows: ['Portugués', 'Inglés', 'Español'], checked: 'en' });
+    frame();
+    expect(shown().checked).toBe('es');
+  });
+
+  it('a tap in the group beside the rows chooses nothing and reaches the group', () => {
+    start('en');
+    const { el } = open();
+    const group = el.querySelector('ion-radio-group') as HTMLElement;
+    const groupSaw = vi.fn();
+    group.addEventListener('click', groupSaw);
+    published = [];
+    (el.querySelector('ion-item') as HTMLElement).click();
     expect(published).toHaveLength(0);
+    expect(groupSaw).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen left before the next frame leaves quietly', () => {
+    start('pt-br');
+    const { fixture, page } = open();
+    page.itemSelected('en');
+    fixture.destroy();
+    expect(frame).not.toThrow();
   });
 
   it.each(['fr', 'EN', ''])('with %j stored checks no row, in Portuguese, until one is tapped', (stored) => {
@@ -107,6 +152,7 @@ describe('LanguagePage', () => {
     const { page, shown } = open();
     expect(shown()).toEqual({ title: 'Idioma', rows: ['Português', 'Inglês', 'Espanhol'], checked: stored });
     page.itemSelected('es');
+    frame();
     expect(shown().checked).toBe('es');
   });
 

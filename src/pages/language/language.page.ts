@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +22,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { EMPTY_TEXT_MAP, TextMap } from '../../idioma/catalogue';
 import { IdiomaService } from '../../idioma/idioma.service';
-import { LANGUAGE_CODES, LanguageCode } from '../../idioma/language-code';
+import { LANGUAGE_CODES, LanguageCode, languageIndex } from '../../idioma/language-code';
+import { NEXT_FRAME } from '../../platform/next-frame';
 import { LanguageRow, languageRows } from './language-rows';
 
 /** The choice of language: it takes effect at once, here, in the side menu and on every screen opened later. */
@@ -22,14 +33,23 @@ import { LanguageRow, languageRows } from './language-rows';
   styleUrl: './language.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRadioGroup, IonItem, IonRadio],
 })
-export class LanguagePage implements OnInit {
+export class LanguagePage implements OnInit, AfterViewInit {
   private readonly idioma = inject(IdiomaService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nextFrame = inject(NEXT_FRAME);
+  private readonly group = viewChild.required('group', { read: ElementRef<HTMLIonRadioGroupElement> });
 
   protected readonly text = signal<TextMap>(EMPTY_TEXT_MAP);
   protected readonly idiomas = signal<readonly LanguageRow[]>([]);
   /** The checked row's code; a stored value that is none of the three checks no row. */
   protected readonly lg = signal<string | null>(null);
+  /**
+   * The row the group draws checked. After a tap it follows `lg` a frame later, so the frame that shows
+   * the new texts does not wait for Ionic to redraw every row of the group, as it does when its choice
+   * changes: the check mark is drawn in the frame after.
+   */
+  protected readonly checkedRow = signal<string | null>(null);
 
   constructor() {
     // Reads the stored choice afresh; this screen hears only the maps published after it.
@@ -41,10 +61,18 @@ export class LanguagePage implements OnInit {
     });
     this.initLanguage();
     this.lg.set(this.idioma.getIdiomaLocal());
+    this.checkedRow.set(this.lg());
   }
 
   ngOnInit(): void {
     console.log('LanguagePage loaded');
+  }
+
+  ngAfterViewInit(): void {
+    // Ahead of the group's own handler, which would check the row in the tap's frame (see checkedRow).
+    const group = this.group().nativeElement;
+    group.addEventListener('click', this.rowTapped, { capture: true });
+    this.destroyRef.onDestroy(() => group.removeEventListener('click', this.rowTapped, { capture: true }));
   }
 
   /** Relabels the rows from the current texts. */
@@ -58,14 +86,27 @@ export class LanguagePage implements OnInit {
     this.initLanguage();
     // Drawn in the tap's own task, as the side menu is, so both show the new language in one frame.
     this.changeDetector.detectChanges();
+    this.nextFrame(() => {
+      if (!this.destroyRef.destroyed) {
+        this.checkedRow.set(this.lg());
+        this.changeDetector.detectChanges();
+      }
+    });
   }
 
-  /** The group reports only changes, so a tap on the row already checked is caught here. */
-  protected tapped(code: LanguageCode): void {
-    if (code === this.lg()) {
-      this.itemSelected(code);
+  /**
+   * A tap on a row is a choice, also on the row already checked (the group reports only changes). The
+   * group does not see it: it would check the row at once. Arrow keys still go through the group.
+   */
+  private readonly rowTapped = (event: Event): void => {
+    const code = (event.target as Element | null)?.closest('ion-radio')?.value as unknown;
+    if (typeof code !== 'string' || languageIndex(code) === undefined) {
+      return;
     }
-  }
+    event.stopPropagation();
+    event.preventDefault();
+    this.itemSelected(code as LanguageCode);
+  };
 
   /**
    * A language chosen elsewhere (another tab) checks its row and relabels the rows; a choice made
@@ -75,6 +116,7 @@ export class LanguagePage implements OnInit {
     const current = this.idioma.lg === undefined ? undefined : LANGUAGE_CODES[this.idioma.lg];
     if (current !== undefined && current !== this.lg()) {
       this.lg.set(current);
+      this.checkedRow.set(current);
       this.initLanguage();
     }
   }
