@@ -315,10 +315,17 @@ async function observe(page: Page): Promise<Observed> {
 /** What is wrong with the app now, if anything. */
 async function faults(app: AppPage): Promise<string[]> {
   let seen = await observe(app.page);
-  // A transition may still be running; give it a moment before calling it stuck. The menu and the
-  // page's language change in the same render, so they must agree at once.
-  // The stack's change, the page's entry and the menu's slide each end a moment after the step.
-  for (let i = 0; i < 30 && !(seen.settled && seen.free && seen.depth === seen.entry && seen.blockedBy === null); i++) {
+  // A transition may still be running; give it a moment before calling it stuck.
+  // The stack's change, the page's entry and the menu's slide each end a moment after the step; after a
+  // load the closed menu's entries are built one task at a time, and the page's language follows the
+  // menu's once its new texts have painted.
+  const steady = (s: typeof seen) =>
+    s.settled &&
+    s.free &&
+    s.depth === s.entry &&
+    s.blockedBy === null &&
+    JSON.stringify(s.menu) === JSON.stringify(MENU_LABELS[s.lang]);
+  for (let i = 0; i < 30 && !steady(seen); i++) {
     await app.page.waitForTimeout(100);
     seen = await observe(app.page);
   }
