@@ -103,8 +103,12 @@ async function loadHome(page, url, { menuButton }) {
     const early = (await copy.count()) > 0;
     const timeout = early ? 15_000 : 3000;
     await page.evaluate((t) => window.__bench.watch('menu', 'menuOpen', { timeout: t }), timeout);
-    await (early ? copy : page.locator(menuButton).first()).tap();
-    menu = await watchResult(page, 'menu', timeout + 2000).catch(() => undefined);
+    // The copy can go between the look and the tap: that tap met nothing, so try again.
+    const tapped = await (early ? copy : page.locator(menuButton).first())
+      .tap({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    menu = tapped ? await watchResult(page, 'menu', timeout + 2000).catch(() => undefined) : undefined;
   }
   if (menu === undefined) {
     throw new Error('The menu button never answered a tap.');
