@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   ApplicationRef,
   DoBootstrap,
+  createComponent,
   ErrorHandler,
   inject,
   NgModule,
@@ -11,6 +12,7 @@ import {
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 
 import { provideIonic } from '../ionic/ionic-providers';
+import { FIRST_SCREEN_ELEMENTS, warmStyles } from '../ionic/warm-styles';
 import { Navigator } from '../navigation/navigator';
 import { SCREEN_CODE } from '../navigation/screen-code';
 import { ScreenStack } from '../navigation/screen-stack';
@@ -51,15 +53,19 @@ import { SCREEN_REGISTRATIONS, SCREEN_REGISTRY } from './screen-registry';
 })
 export class AppModule implements DoBootstrap {
   /**
-   * The root is built in a task after the module's own start (its injector and initialisers), and put
-   * into the page in another: Ionic's elements draw themselves as they connect, and all of it at once
-   * would hold a tap on the first frame for as long as it all takes. Its element is out of the page
-   * meanwhile, where nothing shows (index.html's copy of Home covers the page).
+   * The root is built in a task after the module's own start (its injector and initialisers), checked
+   * for the first time in another and put into the page in a third: Ionic's elements draw themselves
+   * as they connect, and all of it at once would hold a tap on the first frame for as long as it all
+   * takes. Its element is out of the page meanwhile, where nothing shows (index.html's copy of Home
+   * covers the page). Before it, each kind of Ionic element the first screen is drawn with draws once,
+   * a kind a task (see warmStyles).
    */
   ngDoBootstrap(application: ApplicationRef): void {
     yieldToBrowser()
       .then(async () => {
-        const host = application.injector.get(DOCUMENT).querySelector('app-root');
+        const doc = application.injector.get(DOCUMENT);
+        await warmStyles(doc, FIRST_SCREEN_ELEMENTS);
+        const host = doc.querySelector('app-root');
         const place = host?.parentNode;
         if (host === null || place === null || place === undefined) {
           application.bootstrap(MyApp);
@@ -67,7 +73,11 @@ export class AppModule implements DoBootstrap {
         }
         const next = host.nextSibling;
         host.remove();
-        application.bootstrap(MyApp, host);
+        // What `bootstrap()` does, its creation and first check a task apart.
+        const root = createComponent(MyApp, { environmentInjector: application.injector, hostElement: host });
+        await yieldToBrowser();
+        application.attachView(root.hostView);
+        application.tick();
         await yieldToBrowser();
         place.insertBefore(host, next);
       })

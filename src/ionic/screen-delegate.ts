@@ -23,7 +23,7 @@ const SCREEN_HOOKS = [
 ];
 
 /** How many levels of the first screen go in a part at a time (see connectInPieces). */
-const FIRST_SCREEN_DEPTH = 3;
+const FIRST_SCREEN_DEPTH = 4;
 
 type Hooks = Partial<Record<string, (detail: unknown) => void>>;
 
