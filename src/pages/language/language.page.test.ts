@@ -165,6 +165,23 @@ describe('LanguagePage', () => {
     expect(groupSaw).toHaveBeenCalledTimes(1);
   });
 
+  it('two taps before the first is painted end with the second row checked and focused', () => {
+    start('pt-br');
+    const { el, shown } = open();
+    const [english, spanish] = Array.from(el.querySelectorAll('ion-radio')).slice(1) as HTMLElement[];
+    const focused: string[] = [];
+    for (const row of [english, spanish]) {
+      vi.spyOn(row, 'focus').mockImplementation(() => focused.push(row.textContent?.trim() ?? ''));
+    }
+    english.click();
+    frame();
+    spanish.click();
+    frame();
+    frame();
+    expect(shown()).toEqual({ title: 'Idioma', rows: ['Portugués', 'Inglés', 'Español'], checked: 'es' });
+    expect(focused.at(-1)).toBe('Español');
+  });
+
   it('a screen left before the next frame leaves quietly', () => {
     start('pt-br');
     const { fixture, page } = open();

@@ -50,6 +50,8 @@ export class LanguagePage implements OnInit, AfterViewInit {
    * choice changes: the check mark is drawn in a frame of its own.
    */
   protected readonly checkedRow = signal<string | null>(null);
+  /** What waits for the frame after the one that paints the new texts. */
+  private readonly waitingForPaint: (() => void)[] = [];
 
   constructor() {
     // Reads the stored choice afresh; this screen hears only the maps published after it.
@@ -101,10 +103,15 @@ export class LanguagePage implements OnInit, AfterViewInit {
    * is still there: the tap's own frame then holds nothing but the new texts and the pressed row.
    */
   private afterTextsPainted(work: () => void): void {
+    // One wait for all the work of a tap, so its frame runs one callback of this screen's, not one each.
+    if (this.waitingForPaint.push(work) > 1) {
+      return;
+    }
     this.nextFrame(() =>
       this.nextFrame(() => {
+        const waiting = this.waitingForPaint.splice(0);
         if (!this.destroyRef.destroyed) {
-          work();
+          waiting.forEach((queued) => queued());
         }
       }),
     );
