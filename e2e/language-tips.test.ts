@@ -124,6 +124,10 @@ describe('choosing the language', () => {
 
     await topScreen(page).locator('ion-item', { hasText: 'Spanish' }).click();
     await expectLanguageScreen(page, 'es');
+    // The tapped row takes the focus once the new texts are painted, so the arrow keys go on from it.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('ion-radio')?.textContent?.trim()))
+      .toBe('Español');
     await settled(page);
     await screenshot(page, 'language-es');
     await openMenu(page);

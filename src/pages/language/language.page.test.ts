@@ -14,6 +14,11 @@ describe('LanguagePage', () => {
   let nextFrame: (() => void)[];
   /** The next frame begins: what waited for it runs. */
   const frame = () => nextFrame.splice(0).forEach((work) => work());
+  /** The frame that paints what a tap changed, then the one after it. */
+  const paintedAndNext = () => {
+    frame();
+    frame();
+  };
 
   /** The app as it runs: the language loaded at start-up, then `stored` found when the screen opens. */
   function start(stored: string) {
@@ -66,7 +71,7 @@ describe('LanguagePage', () => {
     ['es', 'Idioma', ['Portugués', 'Inglés', 'Español']],
     ['pt-br', 'Idioma', ['Português', 'Inglês', 'Espanhol']],
   ] as const)(
-    'choosing %s stores it, publishes it, relabels at once and checks its row a frame later',
+    'choosing %s stores it, publishes it, relabels at once and checks its row once the texts are painted',
     (code, title, rows) => {
       const before = code === 'pt-br' ? 'es' : 'pt-br';
       start(before);
@@ -75,6 +80,8 @@ describe('LanguagePage', () => {
       page.itemSelected(code);
       expect(f.storage.values.get('Language')).toBe(code);
       expect(published.map((map) => map.idioma)).toEqual([title]);
+      expect(shown()).toEqual({ title, rows, checked: before });
+      frame();
       expect(shown()).toEqual({ title, rows, checked: before });
       frame();
       expect(shown()).toEqual({ title, rows, checked: code });
@@ -92,7 +99,7 @@ describe('LanguagePage', () => {
     start('pt-br');
     const { el, shown } = open();
     el.querySelector('ion-radio-group')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'en' } }));
-    frame();
+    paintedAndNext();
     expect(shown()).toEqual({ title: 'Language', rows: ['Portuguese', 'English', 'Spanish'], checked: 'en' });
     expect(f.storage.values.get('Language')).toBe('en');
   });
@@ -106,7 +113,7 @@ describe('LanguagePage', () => {
     (el.querySelectorAll('ion-radio')[1] as HTMLElement).click();
     expect(f.storage.writes.slice(writes)).toEqual([['Language', 'en']]);
     expect(published).toHaveLength(1);
-    frame();
+    paintedAndNext();
     expect(shown()).toEqual(before);
   });
 
@@ -123,8 +130,27 @@ describe('LanguagePage', () => {
     expect(published.map((map) => map.idioma)).toEqual(['Idioma']);
     expect(f.storage.values.get('Language')).toBe('es');
     expect(shown()).toEqual({ title: 'Idioma', rows: ['Portugués', 'Inglés', 'Español'], checked: 'en' });
-    frame();
+    paintedAndNext();
     expect(shown().checked).toBe('es');
+  });
+
+  it('a press on a row keeps the focus where it is; the tap moves it to that row once the texts are painted', () => {
+    start('en');
+    const { el } = open();
+    const spanish = el.querySelectorAll('ion-radio')[2] as HTMLElement;
+    const moved = vi.spyOn(spanish, 'focus');
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    spanish.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+    spanish.click();
+    frame();
+    expect(moved).not.toHaveBeenCalled();
+    frame();
+    expect(moved).toHaveBeenCalledOnce();
+    // A press beside the rows is left to the browser.
+    const beside = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    el.querySelector('ion-item')?.dispatchEvent(beside);
+    expect(beside.defaultPrevented).toBe(false);
   });
 
   it('a tap in the group beside the rows chooses nothing and reaches the group', () => {
@@ -139,12 +165,29 @@ describe('LanguagePage', () => {
     expect(groupSaw).toHaveBeenCalledTimes(1);
   });
 
+  it('two taps before the first is painted end with the second row checked and focused', () => {
+    start('pt-br');
+    const { el, shown } = open();
+    const [english, spanish] = Array.from(el.querySelectorAll('ion-radio')).slice(1) as HTMLElement[];
+    const focused: string[] = [];
+    for (const row of [english, spanish]) {
+      vi.spyOn(row, 'focus').mockImplementation(() => focused.push(row.textContent?.trim() ?? ''));
+    }
+    english.click();
+    frame();
+    spanish.click();
+    frame();
+    frame();
+    expect(shown()).toEqual({ title: 'Idioma', rows: ['Portugués', 'Inglés', 'Español'], checked: 'es' });
+    expect(focused.at(-1)).toBe('Español');
+  });
+
   it('a screen left before the next frame leaves quietly', () => {
     start('pt-br');
     const { fixture, page } = open();
     page.itemSelected('en');
     fixture.destroy();
-    expect(frame).not.toThrow();
+    expect(paintedAndNext).not.toThrow();
   });
 
   it.each(['fr', 'EN', ''])('with %j stored checks no row, in Portuguese, until one is tapped', (stored) => {
@@ -152,7 +195,7 @@ describe('LanguagePage', () => {
     const { page, shown } = open();
     expect(shown()).toEqual({ title: 'Idioma', rows: ['Português', 'Inglês', 'Espanhol'], checked: stored });
     page.itemSelected('es');
-    frame();
+    paintedAndNext();
     expect(shown().checked).toBe('es');
   });
 

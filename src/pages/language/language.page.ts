@@ -45,11 +45,13 @@ export class LanguagePage implements OnInit, AfterViewInit {
   /** The checked row's code; a stored value that is none of the three checks no row. */
   protected readonly lg = signal<string | null>(null);
   /**
-   * The row the group draws checked. After a tap it follows `lg` a frame later, so the frame that shows
-   * the new texts does not wait for Ionic to redraw every row of the group, as it does when its choice
-   * changes: the check mark is drawn in the frame after.
+   * The row the group draws checked. After a tap it follows `lg` once the new texts are painted, so the
+   * frame that shows them does not wait for Ionic to redraw every row of the group, as it does when its
+   * choice changes: the check mark is drawn in a frame of its own.
    */
   protected readonly checkedRow = signal<string | null>(null);
+  /** What waits for the frame after the one that paints the new texts. */
+  private readonly waitingForPaint: (() => void)[] = [];
 
   constructor() {
     // Reads the stored choice afresh; this screen hears only the maps published after it.
@@ -72,7 +74,11 @@ export class LanguagePage implements OnInit, AfterViewInit {
     // Ahead of the group's own handler, which would check the row in the tap's frame (see checkedRow).
     const group = this.group().nativeElement;
     group.addEventListener('click', this.rowTapped, { capture: true });
-    this.destroyRef.onDestroy(() => group.removeEventListener('click', this.rowTapped, { capture: true }));
+    group.addEventListener('mousedown', this.rowPressed);
+    this.destroyRef.onDestroy(() => {
+      group.removeEventListener('click', this.rowTapped, { capture: true });
+      group.removeEventListener('mousedown', this.rowPressed);
+    });
   }
 
   /** Relabels the rows from the current texts. */
@@ -86,12 +92,29 @@ export class LanguagePage implements OnInit, AfterViewInit {
     this.initLanguage();
     // Drawn in the tap's own task, as the side menu is, so both show the new language in one frame.
     this.changeDetector.detectChanges();
-    this.nextFrame(() => {
-      if (!this.destroyRef.destroyed) {
-        this.checkedRow.set(this.lg());
-        this.changeDetector.detectChanges();
-      }
+    this.afterTextsPainted(() => {
+      this.checkedRow.set(this.lg());
+      this.changeDetector.detectChanges();
     });
+  }
+
+  /**
+   * Runs `work` at the start of the frame after the one that paints what the tap changed, if the screen
+   * is still there: the tap's own frame then holds nothing but the new texts and the pressed row.
+   */
+  private afterTextsPainted(work: () => void): void {
+    // One wait for all the work of a tap, so its frame runs one callback of this screen's, not one each.
+    if (this.waitingForPaint.push(work) > 1) {
+      return;
+    }
+    this.nextFrame(() =>
+      this.nextFrame(() => {
+        const waiting = this.waitingForPaint.splice(0);
+        if (!this.destroyRef.destroyed) {
+          waiting.forEach((queued) => queued());
+        }
+      }),
+    );
   }
 
   /**
@@ -99,13 +122,26 @@ export class LanguagePage implements OnInit, AfterViewInit {
    * group does not see it: it would check the row at once. Arrow keys still go through the group.
    */
   private readonly rowTapped = (event: Event): void => {
-    const code = (event.target as Element | null)?.closest('ion-radio')?.value as unknown;
-    if (typeof code !== 'string' || languageIndex(code) === undefined) {
+    const radio = (event.target as Element | null)?.closest('ion-radio');
+    const code = radio?.value as unknown;
+    if (!radio || typeof code !== 'string' || languageIndex(code) === undefined) {
       return;
     }
     event.stopPropagation();
     event.preventDefault();
     this.itemSelected(code as LanguageCode);
+    this.afterTextsPainted(() => radio.focus({ preventScroll: true }));
+  };
+
+  /**
+   * A press on a row leaves the focus where it is: moving it restyles the rows and runs Ionic's focus
+   * and blur handlers in the tap. The tap moves it once the new texts are painted (rowTapped), so the
+   * arrow keys go on from the row chosen.
+   */
+  private readonly rowPressed = (event: Event): void => {
+    if ((event.target as Element | null)?.closest('ion-radio')) {
+      event.preventDefault();
+    }
   };
 
   /**
