@@ -12,6 +12,7 @@ const IMGS = 'src/assets/imgs';
 const PICTURES = [
   'back1.jpg',
   'back1.webp',
+  'back1.avif',
   'calgravidez.jpg',
   'numerologia.jpg',
   'tabela-chinesa.jpg',
@@ -29,8 +30,10 @@ describe('pictures', () => {
   it.each(PICTURES)('%s is a real picture of the format its name says, of a sensible size', async (name) => {
     const path = `${IMGS}/${name}`;
     expect(existsSync(path), path).toBe(true);
-    const { format, width, height } = await sharp(path).metadata();
-    expect(format).toBe(name.endsWith('.webp') ? 'webp' : 'jpeg');
+    const { format, compression, width, height } = await sharp(path).metadata();
+    // sharp names an AVIF file by its container, with AV1 inside.
+    const kind = format === 'heif' && compression === 'av1' ? 'avif' : format;
+    expect(kind).toBe({ jpg: 'jpeg', webp: 'webp', avif: 'avif' }[name.split('.').pop() ?? '']);
     expect(width).toBeGreaterThanOrEqual(600);
     expect(height).toBeGreaterThanOrEqual(400);
   });

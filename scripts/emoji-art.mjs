@@ -158,7 +158,7 @@ export async function compose(pic) {
   for (const l of layers) {
     clipped.push(await clip(l, w, h));
   }
-  return sharp(background({ ...pic, seed: pic.file }))
+  return sharp(background({ ...pic, seed: pic.seed ?? pic.file }))
     .composite(clipped.filter(Boolean))
     .flatten({ background: pic.bg[0] });
 }

@@ -21,9 +21,12 @@ const card = (file, bg, glyphs, more = {}) => ({ file, w: 800, h: 400, bg, glyph
 const PINK_BOW = { hue: -22, saturation: 0.75, brightness: 1.18 };
 const BLUE_TIE = { hue: 215, saturation: 0.9, brightness: 1.05 };
 
-// Home's picture keeps its JPEG name; browsers that read WebP (all the app's) take the WebP copy.
+// Home's picture keeps its JPEG name; browsers take its AVIF copy, else its WebP copy (every browser the app
+// runs in reads one of them).
 const home = {
   file: 'back1.jpg',
+  // Its copies in other formats are the same picture: the background's scatter follows the seed.
+  seed: 'back1.jpg',
   w: 800,
   h: 450,
   // The first screen's one picture, so it is weighed hardest: its soft gradients hold up at 72.
@@ -241,7 +244,9 @@ const tips = [
 
 const pictures = [
   home,
-  // As WebP the same gradients hold up at 70 in under two thirds of the JPEG's bytes.
+  // As WebP the same gradients hold up at 70 in under two thirds of the JPEG's bytes; as AVIF at 55 in
+  // about two thirds of the WebP's, which browsers that read it take first.
+  { ...home, file: 'back1.avif', q: 55 },
   { ...home, file: 'back1.webp', q: 70 },
   ...cards,
   ...Array.from({ length: 8 }, (_, i) => babyBoy(i)),
@@ -280,7 +285,12 @@ const produce = {
 const PRODUCE_SIZE = 320;
 
 for (const pic of pictures) {
-  if (pic.file.endsWith('.webp')) {
+  if (pic.file.endsWith('.avif')) {
+    await saveEncoded(
+      path.join(IMGS, pic.file),
+      (await compose(pic)).avif({ quality: pic.q, effort: 9, chromaSubsampling: '4:2:0' }),
+    );
+  } else if (pic.file.endsWith('.webp')) {
     await saveEncoded(path.join(IMGS, pic.file), (await compose(pic)).webp({ quality: pic.q, effort: 6 }));
   } else {
     await saveJpeg(IMGS, pic);

@@ -28,9 +28,11 @@ describe('HomePage', () => {
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Home');
     expect(el.querySelector('h1')?.textContent?.trim()).toBe('Lullavo');
     expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/back1.jpg');
-    expect(el.querySelector('picture source[type="image/webp"]')?.getAttribute('srcset')).toBe(
+    // The smallest copy first: a browser takes the first source whose type it reads.
+    expect(Array.from(el.querySelectorAll('picture source'), (s) => s.getAttribute('srcset'))).toEqual([
+      'assets/imgs/back1.avif',
       'assets/imgs/back1.webp',
-    );
+    ]);
     expect(el.querySelector('.tagline')?.textContent?.trim()).toBe(tagline);
     expect(el.querySelector('.start')?.textContent?.trim()).toBe(start);
     expect(el.querySelector('.buy')?.textContent?.trim()).toBe('comprar');
