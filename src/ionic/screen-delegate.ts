@@ -10,6 +10,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 
 import type { ScreenKeeping } from '../navigation/screen-keeping';
 import type { ScreenPreparing } from '../navigation/screen-preparing';
+import { NEXT_PAINT } from '../platform/next-paint';
 import { yieldToBrowser } from '../platform/yield-to-browser';
 import { connectInPieces } from './connect-in-pieces';
 
@@ -30,6 +31,8 @@ type Hooks = Partial<Record<string, (detail: unknown) => void>>;
 /**
  * How a screen built ahead waits in the stack's element: laid out as a screen of the stack (what
  * Ionic's `ion-page` class gives, which would make it count as one), unseen and out of reach of taps.
+ * It is hidden by its opacity, which its elements do not inherit, so that showing it restyles it
+ * alone and not every element in it; `inert` keeps focus and assistive technology out of it.
  */
 const AHEAD_STYLE: Readonly<Record<string, string>> = {
   position: 'absolute',
@@ -39,9 +42,21 @@ const AHEAD_STYLE: Readonly<Record<string, string>> = {
   'justify-content': 'space-between',
   contain: 'layout size style',
   'z-index': '0',
-  visibility: 'hidden',
+  opacity: '0',
   'pointer-events': 'none',
 };
+
+/**
+ * What of AHEAD_STYLE a screen shown keeps: ion-nav keeps its screens out of reach of taps for the
+ * push's transition and lets them go at its end, so the push does not restyle the screen's elements.
+ */
+const KEPT_FOR_THE_PUSH = new Set(['pointer-events']);
+
+/**
+ * The class ion-nav gives a screen pushed above another, which shows its back button: a screen built
+ * ahead is only ever pushed, so it waits with it, its back button laid out.
+ */
+const ABOVE_ANOTHER = 'can-go-back';
 
 /**
  * How ion-nav builds and drops the Angular screens it shows: each is a view of the application, its
@@ -61,6 +76,7 @@ export function screenDelegate(
   environmentInjector: EnvironmentInjector,
   elementInjector: Injector,
 ): FrameworkDelegate & ScreenKeeping & ScreenPreparing {
+  const nextPaint = environmentInjector.get(NEXT_PAINT);
   const build = (component: Type<unknown>) => createComponent(component, { environmentInjector, elementInjector });
   /** One instance of a screen built ahead, by its class. */
   const prepared = new Map<Type<unknown>, ComponentRef<unknown>>();
@@ -125,8 +141,15 @@ export function screenDelegate(
         screen.setInput('params', params);
       }
       const host = screen.location.nativeElement as HTMLElement;
+      const waited = host.hasAttribute('inert');
       for (const property of Object.keys(AHEAD_STYLE)) {
-        host.style.removeProperty(property);
+        if (!waited || !KEPT_FOR_THE_PUSH.has(property)) {
+          host.style.removeProperty(property);
+        }
+      }
+      if (waited) {
+        // Its elements restyled once the push's first two frames have painted, not in the tap nor between them.
+        nextPaint(() => nextPaint(() => host.removeAttribute('inert')));
       }
       host.classList.add(...(classes ?? []));
       const unbind = bindHooks(screen, host);
@@ -175,6 +198,8 @@ export function screenDelegate(
         for (const [property, value] of Object.entries(AHEAD_STYLE)) {
           host.style.setProperty(property, value);
         }
+        host.setAttribute('inert', '');
+        host.classList.add(ABOVE_ANOTHER);
         container.appendChild(host);
         if (shape !== undefined) {
           // Drawn once, outside the application's checks: the push's own check changes only what differs.
@@ -184,6 +209,10 @@ export function screenDelegate(
       }
     },
     unprepare,
+    waiting(component: Type<unknown>) {
+      const host = prepared.get(component)?.location.nativeElement as HTMLElement | undefined;
+      return host !== undefined && host.parentElement !== null ? host : undefined;
+    },
   };
 }
 function bindHooks(screen: ComponentRef<unknown>, host: HTMLElement): () => void {

@@ -14,10 +14,12 @@ export interface ScreenPreparing {
   prepare(component: Type<unknown>, container?: HTMLElement, shape?: unknown): void;
   /** Drops the instance built ahead of `component`, if there is one. */
   unprepare(component: Type<unknown>): void;
+  /** The element of the instance built ahead of `component`, while it waits in a container. */
+  waiting(component: Type<unknown>): HTMLElement | undefined;
 }
 
 /** Whether the stack's delegate builds screens ahead. */
 export function preparesScreens(delegate: unknown): delegate is ScreenPreparing {
   const d = delegate as Partial<ScreenPreparing> | null | undefined;
-  return typeof d?.prepare === 'function' && typeof d.unprepare === 'function';
+  return typeof d?.prepare === 'function' && typeof d.unprepare === 'function' && typeof d.waiting === 'function';
 }

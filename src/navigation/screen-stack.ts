@@ -2,6 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { getMode } from '@ionic/core/components';
 
 import { BackAction, BackDoor, BackState, backAction } from './back-policy';
+import { earlyPush } from './early-push';
 import { Navigator, PushArgs } from './navigator';
 import { SCREEN_CODE } from './screen-code';
 import { ScreenCovers } from './screen-covers';
@@ -88,9 +89,17 @@ export class ScreenStack extends Navigator {
       this.dropForward();
       // The entry first: a back from now on comes back to the screen below, never out of the app.
       this.history.push(depth + 1);
-      const host = await this.show(screen, (stack, component) =>
-        stack.push(component, params, { ...PUSH_OPTIONS, ...options }),
-      );
+      const host = await this.show(screen, async (stack, component) => {
+        const opts = { ...PUSH_OPTIONS, ...options };
+        const entering = this.preparer()?.waiting(component);
+        const early =
+          entering === undefined
+            ? undefined
+            : earlyPush(stack, entering, (await stack.getActive())?.element, opts, getMode());
+        const pushed = stack.push(component, params, early?.options ?? opts);
+        early?.start();
+        return pushed;
+      });
       if (host === undefined) {
         return false;
       }
@@ -156,8 +165,8 @@ export class ScreenStack extends Navigator {
     this.toPrepare.delete(screen);
     this.preparing.get(screen)?.();
     this.preparing.delete(screen);
-    const delegate = this.nav?.delegate;
-    if (!preparesScreens(delegate)) {
+    const delegate = this.preparer();
+    if (delegate === undefined) {
       return undefined;
     }
     // Its code is at hand once built ahead; a push that fetches it comes after this drop.
@@ -339,6 +348,11 @@ export class ScreenStack extends Navigator {
     for (const { host } of this.pushed.splice(this.depthNow)) {
       keeping?.release(host);
     }
+  }
+
+  private preparer(): ScreenPreparing | undefined {
+    const delegate = this.nav?.delegate;
+    return preparesScreens(delegate) ? delegate : undefined;
   }
 
   private keeping() {
