@@ -32,7 +32,9 @@ type Hooks = Partial<Record<string, (detail: unknown) => void>>;
  * How a screen built ahead waits in the stack's element: laid out as a screen of the stack (what
  * Ionic's `ion-page` class gives, which would make it count as one), unseen and out of reach of taps.
  * It is hidden by its opacity, which its elements do not inherit, so that showing it restyles it
- * alone and not every element in it; `inert` keeps focus and assistive technology out of it.
+ * alone and not every element in it; `inert` keeps focus and assistive technology out of it. It
+ * stays out of reach of taps once shown: ion-nav keeps a screen pushed so until its transition is
+ * over, then lets it go, so the push does not restyle the screen's elements for that either.
  */
 const AHEAD_STYLE: Readonly<Record<string, string>> = {
   position: 'absolute',
@@ -43,20 +45,7 @@ const AHEAD_STYLE: Readonly<Record<string, string>> = {
   contain: 'layout size style',
   'z-index': '0',
   opacity: '0',
-  'pointer-events': 'none',
 };
-
-/**
- * What of AHEAD_STYLE a screen shown keeps: ion-nav keeps its screens out of reach of taps for the
- * push's transition and lets them go at its end, so the push does not restyle the screen's elements.
- */
-const KEPT_FOR_THE_PUSH = new Set(['pointer-events']);
-
-/**
- * The class ion-nav gives a screen pushed above another, which shows its back button: a screen built
- * ahead is only ever pushed, so it waits with it, its back button laid out.
- */
-const ABOVE_ANOTHER = 'can-go-back';
 
 /**
  * How ion-nav builds and drops the Angular screens it shows: each is a view of the application, its
@@ -141,13 +130,10 @@ export function screenDelegate(
         screen.setInput('params', params);
       }
       const host = screen.location.nativeElement as HTMLElement;
-      const waited = host.hasAttribute('inert');
       for (const property of Object.keys(AHEAD_STYLE)) {
-        if (!waited || !KEPT_FOR_THE_PUSH.has(property)) {
-          host.style.removeProperty(property);
-        }
+        host.style.removeProperty(property);
       }
-      if (waited) {
+      if (host.hasAttribute('inert')) {
         // Its elements restyled once the push's first two frames have painted, not in the tap nor between them.
         nextPaint(() => nextPaint(() => host.removeAttribute('inert')));
       }
@@ -198,8 +184,11 @@ export function screenDelegate(
         for (const [property, value] of Object.entries(AHEAD_STYLE)) {
           host.style.setProperty(property, value);
         }
+        host.style.pointerEvents = 'none';
         host.setAttribute('inert', '');
-        host.classList.add(ABOVE_ANOTHER);
+        // ion-nav's class for a screen above another, which shows its back button: one built ahead
+        // is only ever pushed, so it waits with it, its back button laid out.
+        host.classList.add('can-go-back');
         container.appendChild(host);
         if (shape !== undefined) {
           // Drawn once, outside the application's checks: the push's own check changes only what differs.
@@ -211,7 +200,7 @@ export function screenDelegate(
     unprepare,
     waiting(component: Type<unknown>) {
       const host = prepared.get(component)?.location.nativeElement as HTMLElement | undefined;
-      return host !== undefined && host.parentElement !== null ? host : undefined;
+      return host?.parentElement ? host : undefined;
     },
   };
 }

@@ -4,8 +4,10 @@ import { earlyPush } from './early-push';
 
 /** The stack's element with its two screens: the one shown, and the one coming in, put in by ion-nav or not yet. */
 function stack(putIn = true) {
-  const nav = document.createElement('div') as unknown as HTMLIonNavElement;
   const leaving = document.createElement('app-list');
+  const nav = Object.assign(document.createElement('div'), {
+    getActive: () => Promise.resolve({ element: leaving }),
+  }) as unknown as HTMLIonNavElement;
   leaving.className = 'ion-page';
   leaving.style.zIndex = '101';
   const entering = document.createElement('app-resultado');
@@ -45,12 +47,12 @@ const screens = (entering: HTMLElement, leaving: HTMLElement) => ({
 });
 
 describe('earlyPush', () => {
-  it('starts the transition ion-nav would build in the call, hands ion-nav that one playing, and a later pop its own', () => {
+  it('starts the transition ion-nav would build in the call, hands ion-nav that one playing, and a later pop its own', async () => {
     const { nav, leaving, entering } = stack();
     const { builder, built, plays } = recordingBuilder();
     nav.animation = builder;
 
-    const early = earlyPush(nav, entering, leaving, {}, 'md');
+    const early = await earlyPush(nav, entering, {}, 'md');
     early?.start();
     expect({ built, plays: plays(), ...screens(entering, leaving) }).toEqual({
       built: [{ entering, leaving, direction: 'forward' }],
@@ -68,11 +70,11 @@ describe('earlyPush', () => {
     expect({ built: built.length, plays: plays() }).toEqual({ built: 2, plays: 2 });
   });
 
-  it('leaves a screen ion-nav has not put in yet to ion-nav, whose builder then builds its own', () => {
+  it('leaves a screen ion-nav has not put in yet to ion-nav, whose builder then builds its own', async () => {
     const { nav, leaving, entering } = stack(false);
     const { builder, built, plays } = recordingBuilder();
 
-    const early = earlyPush(nav, entering, leaving, { animationBuilder: builder }, 'md');
+    const early = await earlyPush(nav, entering, { animationBuilder: builder }, 'md');
     early?.start();
     expect({ built: built.length, plays: plays(), leaving: leaving.style.zIndex }).toEqual({
       built: 0,
@@ -87,7 +89,7 @@ describe('earlyPush', () => {
     ['the push asks for none', { animated: false }, true, true],
     ['the element plays none', {}, false, true],
     ["Ionic's settings ask for none", {}, true, false],
-  ])('shows the screen at once, with no animation, where %s', (_, options, navAnimated, settingsAnimated) => {
+  ])('shows the screen at once, with no animation, where %s', async (_, options, navAnimated, settingsAnimated) => {
     const { nav, leaving, entering } = stack();
     const { builder, built } = recordingBuilder();
     nav.animation = builder;
@@ -96,7 +98,7 @@ describe('earlyPush', () => {
     const before = view.Ionic;
     view.Ionic = { config: { get: (key) => (key === 'animated' ? settingsAnimated : undefined) } };
     try {
-      const early = earlyPush(nav, entering, leaving, options, 'md');
+      const early = await earlyPush(nav, entering, options, 'md');
       early?.start();
       expect({ built: built.length, builder: early?.options.animationBuilder, ...screens(entering, leaving) }).toEqual({
         built: 0,
@@ -110,13 +112,17 @@ describe('earlyPush', () => {
   });
 
   it.each([
-    ['there is no screen to leave', true, false],
-    ['no animation is set on the element or given', false, true],
-  ])('leaves the push to ion-nav where %s', (_, withBuilder, withLeaving) => {
-    const { nav, leaving, entering } = stack();
-    if (withBuilder) {
+    ['no screen waits to come in', { builder: true, waiting: false, leaving: true }],
+    ['there is no screen to leave', { builder: true, waiting: true, leaving: false }],
+    ['no animation is set on the element or given', { builder: false, waiting: true, leaving: true }],
+  ])('leaves the push to ion-nav where %s', async (_, has) => {
+    const { nav, entering } = stack();
+    if (has.builder) {
       nav.animation = recordingBuilder().builder;
     }
-    expect(earlyPush(nav, entering, withLeaving ? leaving : undefined, {}, 'md')).toBeUndefined();
+    if (!has.leaving) {
+      nav.getActive = () => Promise.resolve(undefined);
+    }
+    await expect(earlyPush(nav, has.waiting ? entering : undefined, {}, 'md')).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { Animation, AnimationBuilder } from '@ionic/core/components';
+import { type Animation, type AnimationBuilder, getMode } from '@ionic/core/components';
 
 /** What of a push's options the early start reads and adds to. */
 export interface EarlyPushOptions {
@@ -31,17 +31,17 @@ export interface EarlyPush {
  * the frame that follows the tap paints the transition's first step. ion-nav then sets the same
  * again, to no effect, and is handed that animation, which it waits for and drops as its own but
  * does not play a second time. A push without animation has its screen shown as ion-nav would show
- * it at the end of such a push. `undefined` where ion-nav would play no animation of its own
- * choosing either: no screen to leave, an animation asked off, or none set on the element.
+ * it at the end of such a push. `undefined` where there is no screen waiting to come in or none
+ * to leave, or where ion-nav would fetch its own animation, none being set on the element or given.
  */
-export function earlyPush(
+export async function earlyPush(
   nav: HTMLIonNavElement,
-  entering: HTMLElement,
-  leaving: HTMLElement | undefined,
+  entering: HTMLElement | undefined,
   options: EarlyPushOptions,
-  mode: 'ios' | 'md',
-): EarlyPush | undefined {
-  if (leaving === undefined) {
+  mode: 'ios' | 'md' = getMode(),
+): Promise<EarlyPush | undefined> {
+  const leaving = entering === undefined ? undefined : (await nav.getActive())?.element;
+  if (entering === undefined || leaving === undefined) {
     return undefined;
   }
   const settings = (nav.ownerDocument.defaultView as (Window & { Ionic?: { config?: IonicSettings } }) | null)?.Ionic

@@ -21,5 +21,5 @@ export interface ScreenPreparing {
 /** Whether the stack's delegate builds screens ahead. */
 export function preparesScreens(delegate: unknown): delegate is ScreenPreparing {
   const d = delegate as Partial<ScreenPreparing> | null | undefined;
-  return typeof d?.prepare === 'function' && typeof d.unprepare === 'function' && typeof d.waiting === 'function';
+  return typeof d?.prepare === 'function' && typeof d.unprepare === 'function';
 }

@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { getMode } from '@ionic/core/components';
 
 import { BackAction, BackDoor, BackState, backAction } from './back-policy';
-import { earlyPush } from './early-push';
+import type { earlyPush } from './early-push';
 import { Navigator, PushArgs } from './navigator';
 import { SCREEN_CODE } from './screen-code';
 import { ScreenCovers } from './screen-covers';
@@ -61,6 +61,8 @@ export class ScreenStack extends Navigator {
   private readonly toPrepare = new Map<ScreenName, unknown>();
   /** Each screen's build ahead still waiting for idle time, to be called off by a newer ask. */
   private readonly preparing = new Map<ScreenName, () => void>();
+  /** Starts a push of a screen built ahead from the tap's own task; fetched with the other screens. */
+  private earlyPush: typeof earlyPush | undefined;
   /** What waits for the screen change under way to have settled. */
   private readonly afterSettling: (() => void)[] = [];
 
@@ -91,11 +93,7 @@ export class ScreenStack extends Navigator {
       this.history.push(depth + 1);
       const host = await this.show(screen, async (stack, component) => {
         const opts = { ...PUSH_OPTIONS, ...options };
-        const entering = this.preparer()?.waiting(component);
-        const early =
-          entering === undefined
-            ? undefined
-            : earlyPush(stack, entering, (await stack.getActive())?.element, opts, getMode());
+        const early = await this.earlyPush?.(stack, this.preparer()?.waiting(component), opts);
         const pushed = stack.push(component, params, early?.options ?? opts);
         early?.start();
         return pushed;
@@ -364,7 +362,8 @@ export class ScreenStack extends Navigator {
    * Once the user has left Home, every other screen is fetched while they read or type, so the
    * next tap (Calculate above all) finds its screen at hand. Waiting for that first step keeps
    * the first screen's download to what Home needs. A failed fetch only means the screen is
-   * fetched on first use. The stack's animation comes along, so no push waits to fetch it.
+   * fetched on first use. The stack's animation comes along, so no push waits to fetch it, and
+   * the early start of a push of a screen built ahead.
    */
   private preloadOnce(): void {
     if (!this.preloaded) {
@@ -375,6 +374,10 @@ export class ScreenStack extends Navigator {
           this.stack().animation = navAnimation(getMode());
         })
         // Without it Ionic fetches the same animation itself.
+        .catch(() => undefined);
+      import('./early-push')
+        .then((loaded) => (this.earlyPush = loaded.earlyPush))
+        // Without it a push starts in the frame after the tap, as ion-nav starts it.
         .catch(() => undefined);
     }
   }
