@@ -35,6 +35,16 @@ function recordingBuilder() {
   return { builder, built, plays: () => plays };
 }
 
+/** Ionic's live config holding `values`, read as Ionic reads it: text as the word it spells. */
+function liveConfig(values: Record<string, boolean | string>) {
+  return {
+    getBoolean: (key: string, fallback = false) => {
+      const value = values[key];
+      return value === undefined ? fallback : typeof value === 'string' ? value === 'true' : value;
+    },
+  };
+}
+
 /** What ion-nav would have set on the two screens, and what it had not. */
 const screens = (entering: HTMLElement, leaving: HTMLElement) => ({
   entering: [
@@ -89,14 +99,16 @@ describe('earlyPush', () => {
     ['the push asks for none', { animated: false }, true, true],
     ['the element plays none', {}, false, true],
     ["Ionic's settings ask for none", {}, true, false],
+    // As the page's own `?ionic:animated=false` sets it.
+    ["Ionic's settings ask for none in text", {}, true, 'false'],
   ])('shows the screen at once, with no animation, where %s', async (_, options, navAnimated, settingsAnimated) => {
     const { nav, leaving, entering } = stack();
     const { builder, built } = recordingBuilder();
     nav.animation = builder;
     nav.animated = navAnimated;
-    const view = window as Window & { Ionic?: { config?: { get(key: string): unknown } } };
+    const view = window as Window & { Ionic?: { config?: ReturnType<typeof liveConfig> } };
     const before = view.Ionic;
-    view.Ionic = { config: { get: (key) => (key === 'animated' ? settingsAnimated : undefined) } };
+    view.Ionic = { config: liveConfig({ animated: settingsAnimated }) };
     try {
       const early = await earlyPush(nav, entering, options, 'md');
       early?.start();

@@ -6,9 +6,9 @@ export interface EarlyPushOptions {
   readonly animationBuilder?: AnimationBuilder;
 }
 
-/** The part of Ionic's live config (`window.Ionic.config`) read here. */
+/** The part of Ionic's live config (`window.Ionic.config`) read here, as Ionic reads it (a page's `ionic:` setting is text). */
 interface IonicSettings {
-  get(key: string): unknown;
+  getBoolean(key: string, fallback?: boolean): boolean;
 }
 
 /** A push of a screen already in the stack's element, whose first frame can be drawn from the tap's own task. */
@@ -46,7 +46,8 @@ export async function earlyPush(
   }
   const settings = (nav.ownerDocument.defaultView as (Window & { Ionic?: { config?: IonicSettings } }) | null)?.Ionic
     ?.config;
-  const animated = options.animated !== false && nav.animated !== false && settings?.get('animated') !== false;
+  const animated =
+    options.animated !== false && nav.animated !== false && settings?.getBoolean('animated', true) !== false;
   const builder = options.animationBuilder ?? nav.animation;
   if (!animated) {
     return {
