@@ -22,7 +22,7 @@ function depthOf(state: unknown): number {
  * leaves the app as it would have before.
  *
  * Making an entry costs the browser a good part of a frame on a slow phone, so an entry above a
- * pushed screen's is made once the tap that asked for it has painted its first two frames: a back meanwhile lands on an
+ * pushed screen's is made once the tap that asked for it has painted: a back meanwhile lands on an
  * entry of the app's anyway, and is taken as the back from the entry to come. An entry above the
  * root's is made at once, since a back from the root's own leaves the app.
  */
@@ -81,8 +81,7 @@ export class ScreenHistory {
       return;
     }
     this.pending = depth;
-    // After the frame that shows the new screen and the one after it, which a task between the two would hold up.
-    this.nextPaint(() => this.nextPaint(() => this.makePending()));
+    this.nextPaint(() => this.makePending());
   }
 
   /** The stack stands at `depth` by the app's own doing: the page goes to that entry. */
