@@ -1,6 +1,7 @@
 import { ApplicationRef, Component, EnvironmentInjector, Injector, OnDestroy, OnInit, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { NEXT_PAINT } from '../platform/next-paint';
 import { screenDelegate } from './screen-delegate';
 
 const seen: string[] = [];
@@ -71,6 +72,10 @@ describe('screenDelegate', () => {
   });
 
   it('keeps a screen built ahead hidden in the stack, drawn with its shape, shows it there unmoved, and takes a dropped one out', async () => {
+    const painted: (() => void)[] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: NEXT_PAINT, useValue: (work: () => void) => painted.push(work) }],
+    });
     const application = TestBed.inject(ApplicationRef);
     const delegate = screenDelegate(application, TestBed.inject(EnvironmentInjector), TestBed.inject(Injector));
     const container = document.createElement('div');
@@ -80,8 +85,10 @@ describe('screenDelegate', () => {
       Array.from(container.children).map((child) => ({
         tag: child.tagName.toLowerCase(),
         classes: child.className,
-        visibility: (child as HTMLElement).style.visibility,
+        opacity: (child as HTMLElement).style.opacity,
+        taps: (child as HTMLElement).style.pointerEvents,
         position: (child as HTMLElement).style.position,
+        inert: child.hasAttribute('inert'),
       }));
     const moves: Node[] = [];
     const observer = new MutationObserver((records) =>
@@ -91,20 +98,28 @@ describe('screenDelegate', () => {
     delegate.prepare(BuiltPage, container, { item: 'Shape' });
     expect(container.lastElementChild?.textContent).toBe(`Shape ${BuiltPage.built}`);
     expect(waiting()).toEqual([
-      { tag: 'div', classes: '', visibility: '', position: '' },
+      { tag: 'div', classes: '', opacity: '', taps: '', position: '', inert: false },
       // Not of Ionic's `ion-page` class, which would count it as a screen of the stack.
-      { tag: 'app-built', classes: '', visibility: 'hidden', position: 'absolute' },
+      { tag: 'app-built', classes: 'can-go-back', opacity: '0', taps: 'none', position: 'absolute', inert: true },
     ]);
     const ahead = container.lastElementChild;
+    expect(delegate.waiting(BuiltPage)).toBe(ahead);
     observer.observe(container, { childList: true });
     const host = await delegate.attachViewToDom(container, BuiltPage, { item: 'Numerology' }, ['ion-page']);
     await Promise.resolve();
+    // Out of reach of taps until the push's transition lets it go; focusable once its first frame has painted.
+    const shown = { tag: 'app-built', classes: 'can-go-back ion-page', opacity: '', taps: 'none', position: '' };
     expect({ same: host === ahead, moved: moves.length, text: host.textContent, shown: waiting()[1] }).toEqual({
       same: true,
       moved: 0,
       text: `Numerology ${BuiltPage.built}`,
-      shown: { tag: 'app-built', classes: 'ion-page', visibility: '', position: '' },
+      shown: { ...shown, inert: true },
     });
+    expect(delegate.waiting(BuiltPage)).toBeUndefined();
+    painted.splice(0).forEach((work) => work());
+    expect(waiting()[1]).toEqual({ ...shown, inert: true });
+    painted.splice(0).forEach((work) => work());
+    expect(waiting()[1]).toEqual({ ...shown, inert: false });
 
     // One built ahead below a screen pushed meanwhile comes on top; one dropped leaves the stack.
     delegate.prepare(BuiltPage, container);
@@ -114,6 +129,9 @@ describe('screenDelegate', () => {
     delegate.prepare(BuiltPage, container);
     delegate.unprepare(BuiltPage);
     expect(waiting().map(({ tag }) => tag)).toEqual(['app-built', 'div', 'app-built']);
+    // Built ahead out of any container, it waits nowhere.
+    delegate.prepare(BuiltPage);
+    expect(delegate.waiting(BuiltPage)).toBeUndefined();
     observer.disconnect();
     container.remove();
   });

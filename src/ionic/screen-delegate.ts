@@ -10,6 +10,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 
 import type { ScreenKeeping } from '../navigation/screen-keeping';
 import type { ScreenPreparing } from '../navigation/screen-preparing';
+import { NEXT_PAINT } from '../platform/next-paint';
 import { yieldToBrowser } from '../platform/yield-to-browser';
 import { connectInPieces } from './connect-in-pieces';
 
@@ -30,6 +31,10 @@ type Hooks = Partial<Record<string, (detail: unknown) => void>>;
 /**
  * How a screen built ahead waits in the stack's element: laid out as a screen of the stack (what
  * Ionic's `ion-page` class gives, which would make it count as one), unseen and out of reach of taps.
+ * It is hidden by its opacity, which its elements do not inherit, so that showing it restyles it
+ * alone and not every element in it; `inert` keeps focus and assistive technology out of it. It
+ * stays out of reach of taps once shown: ion-nav keeps a screen pushed so until its transition is
+ * over, then lets it go, so the push does not restyle the screen's elements for that either.
  */
 const AHEAD_STYLE: Readonly<Record<string, string>> = {
   position: 'absolute',
@@ -39,8 +44,7 @@ const AHEAD_STYLE: Readonly<Record<string, string>> = {
   'justify-content': 'space-between',
   contain: 'layout size style',
   'z-index': '0',
-  visibility: 'hidden',
-  'pointer-events': 'none',
+  opacity: '0',
 };
 
 /**
@@ -61,6 +65,7 @@ export function screenDelegate(
   environmentInjector: EnvironmentInjector,
   elementInjector: Injector,
 ): FrameworkDelegate & ScreenKeeping & ScreenPreparing {
+  const nextPaint = environmentInjector.get(NEXT_PAINT);
   const build = (component: Type<unknown>) => createComponent(component, { environmentInjector, elementInjector });
   /** One instance of a screen built ahead, by its class. */
   const prepared = new Map<Type<unknown>, ComponentRef<unknown>>();
@@ -128,6 +133,10 @@ export function screenDelegate(
       for (const property of Object.keys(AHEAD_STYLE)) {
         host.style.removeProperty(property);
       }
+      if (host.hasAttribute('inert')) {
+        // Its elements restyled once the push's first two frames have painted, not in the tap nor between them.
+        nextPaint(() => nextPaint(() => host.removeAttribute('inert')));
+      }
       host.classList.add(...(classes ?? []));
       const unbind = bindHooks(screen, host);
       // One built ahead already waits on top: moved, it would be styled and laid out anew.
@@ -175,6 +184,11 @@ export function screenDelegate(
         for (const [property, value] of Object.entries(AHEAD_STYLE)) {
           host.style.setProperty(property, value);
         }
+        host.style.pointerEvents = 'none';
+        host.setAttribute('inert', '');
+        // ion-nav's class for a screen above another, which shows its back button: one built ahead
+        // is only ever pushed, so it waits with it, its back button laid out.
+        host.classList.add('can-go-back');
         container.appendChild(host);
         if (shape !== undefined) {
           // Drawn once, outside the application's checks: the push's own check changes only what differs.
@@ -184,6 +198,10 @@ export function screenDelegate(
       }
     },
     unprepare,
+    waiting(component: Type<unknown>) {
+      const host = prepared.get(component)?.location.nativeElement as HTMLElement | undefined;
+      return host?.parentElement ? host : undefined;
+    },
   };
 }
 function bindHooks(screen: ComponentRef<unknown>, host: HTMLElement): () => void {

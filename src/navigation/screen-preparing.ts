@@ -14,6 +14,8 @@ export interface ScreenPreparing {
   prepare(component: Type<unknown>, container?: HTMLElement, shape?: unknown): void;
   /** Drops the instance built ahead of `component`, if there is one. */
   unprepare(component: Type<unknown>): void;
+  /** The element of the instance built ahead of `component`, while it waits in a container. */
+  waiting(component: Type<unknown>): HTMLElement | undefined;
 }
 
 /** Whether the stack's delegate builds screens ahead. */

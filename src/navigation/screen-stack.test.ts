@@ -70,6 +70,7 @@ function fakeStack(fail?: Error) {
       prepare: (screen: { name: string }, _container: unknown, shape?: unknown) =>
         prepared.push(`build ${screen.name}${shape === undefined ? '' : ` like ${JSON.stringify(shape)}`}`),
       unprepare: (screen: { name: string }) => prepared.push(`drop ${screen.name}`),
+      waiting: () => undefined,
     },
   });
   return {

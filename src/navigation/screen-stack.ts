@@ -2,6 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { getMode } from '@ionic/core/components';
 
 import { BackAction, BackDoor, BackState, backAction } from './back-policy';
+import type { earlyPush } from './early-push';
 import { Navigator, PushArgs } from './navigator';
 import { SCREEN_CODE } from './screen-code';
 import { ScreenCovers } from './screen-covers';
@@ -60,6 +61,8 @@ export class ScreenStack extends Navigator {
   private readonly toPrepare = new Map<ScreenName, unknown>();
   /** Each screen's build ahead still waiting for idle time, to be called off by a newer ask. */
   private readonly preparing = new Map<ScreenName, () => void>();
+  /** Starts a push of a screen built ahead from the tap's own task; fetched with the other screens. */
+  private earlyPush: typeof earlyPush | undefined;
   /** What waits for the screen change under way to have settled. */
   private readonly afterSettling: (() => void)[] = [];
 
@@ -88,9 +91,13 @@ export class ScreenStack extends Navigator {
       this.dropForward();
       // The entry first: a back from now on comes back to the screen below, never out of the app.
       this.history.push(depth + 1);
-      const host = await this.show(screen, (stack, component) =>
-        stack.push(component, params, { ...PUSH_OPTIONS, ...options }),
-      );
+      const host = await this.show(screen, async (stack, component) => {
+        const opts = { ...PUSH_OPTIONS, ...options };
+        const early = await this.earlyPush?.(stack, this.preparer()?.waiting(component), opts);
+        const pushed = stack.push(component, params, early?.options ?? opts);
+        early?.start();
+        return pushed;
+      });
       if (host === undefined) {
         return false;
       }
@@ -156,8 +163,8 @@ export class ScreenStack extends Navigator {
     this.toPrepare.delete(screen);
     this.preparing.get(screen)?.();
     this.preparing.delete(screen);
-    const delegate = this.nav?.delegate;
-    if (!preparesScreens(delegate)) {
+    const delegate = this.preparer();
+    if (delegate === undefined) {
       return undefined;
     }
     // Its code is at hand once built ahead; a push that fetches it comes after this drop.
@@ -341,6 +348,11 @@ export class ScreenStack extends Navigator {
     }
   }
 
+  private preparer(): ScreenPreparing | undefined {
+    const delegate = this.nav?.delegate;
+    return preparesScreens(delegate) ? delegate : undefined;
+  }
+
   private keeping() {
     const delegate = this.nav?.delegate;
     return keepsScreens(delegate) ? delegate : undefined;
@@ -350,7 +362,8 @@ export class ScreenStack extends Navigator {
    * Once the user has left Home, every other screen is fetched while they read or type, so the
    * next tap (Calculate above all) finds its screen at hand. Waiting for that first step keeps
    * the first screen's download to what Home needs. A failed fetch only means the screen is
-   * fetched on first use. The stack's animation comes along, so no push waits to fetch it.
+   * fetched on first use. The stack's animation comes along, so no push waits to fetch it, and
+   * the early start of a push of a screen built ahead.
    */
   private preloadOnce(): void {
     if (!this.preloaded) {
@@ -361,6 +374,10 @@ export class ScreenStack extends Navigator {
           this.stack().animation = navAnimation(getMode());
         })
         // Without it Ionic fetches the same animation itself.
+        .catch(() => undefined);
+      import('./early-push')
+        .then((loaded) => (this.earlyPush = loaded.earlyPush))
+        // Without it a push starts in the frame after the tap, as ion-nav starts it.
         .catch(() => undefined);
     }
   }

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IdiomaService } from '../idioma/idioma.service';
 import { NavOptions, Navigator } from '../navigation/navigator';
 import type { ResultParams } from '../navigation/result-params';
+import { NEXT_PAINT } from '../platform/next-paint';
 import { AdmobService } from '../providers/admob.service';
 import { ResultPush } from './resultado/result-push';
 
@@ -17,7 +18,7 @@ import { ResultPush } from './resultado/result-push';
 export class Calculation {
   private readonly adMob = inject(AdmobService);
   private readonly nav = inject(Navigator);
-  private readonly result = new ResultPush(this.nav);
+  private readonly result = new ResultPush(this.nav, inject(NEXT_PAINT));
 
   constructor(
     private readonly form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> },

@@ -6,6 +6,7 @@ import { IdiomaService } from '../idioma/idioma.service';
 import type { ResultParams } from '../navigation/result-params';
 import { CLOCK } from '../platform/clock';
 import { FLIP_TRANSITION } from '../platform/flip-transition';
+import { NEXT_PAINT } from '../platform/next-paint';
 import type { MethodName } from '../rules/method-working';
 import { fakeAlert } from '../testing/fake-alert';
 import { fakes, flushPromises } from '../testing/fakes';
@@ -103,6 +104,8 @@ function create(screen: MethodScreenCase['screen'], language = 'pt-br') {
       provider,
       { provide: CLOCK, useValue: () => new Date(2027, 4 /* May */, 14) },
       { provide: FLIP_TRANSITION, useValue: { flip: () => Promise.resolve() } },
+      // Every frame painted at once: the form is cleared as soon as its result shows.
+      { provide: NEXT_PAINT, useValue: (work: () => void) => work() },
     ],
   });
   TestBed.inject(IdiomaService).initLanguage();

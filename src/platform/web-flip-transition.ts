@@ -8,17 +8,6 @@ const TURN = {
   right: 'rotateY(-80deg)',
 } as const satisfies Record<FlipOptions['direction'], string>;
 
-/** Resolves at the start of the next frame, or at once where the page has no frames to wait for. */
-function nextFrame(view: Window | null): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof view?.requestAnimationFrame === 'function') {
-      view.requestAnimationFrame(() => resolve());
-    } else {
-      resolve();
-    }
-  });
-}
-
 /**
  * A short 3D flip of the screen stack, played by the browser's own
  * `Element.animate`: Ionic's animation API, which wraps it, costs its setting
@@ -26,7 +15,8 @@ function nextFrame(view: Window | null): Promise<void> {
  * alike. Only the direction and the duration apply here;
  * the other options steer a native transition. Nothing is played when there
  * is no stack on the page or the user asked for reduced motion. It starts
- * with the frame after the request, as a phone's starts after its delay.
+ * with the next frame, the one that draws the new screen when it is shown in
+ * the same task as the request.
  */
 export class WebFlipTransition implements FlipTransition {
   constructor(private readonly document: Document) {}
@@ -37,9 +27,6 @@ export class WebFlipTransition implements FlipTransition {
     if (nav === null || reduced) {
       return;
     }
-    // From the next frame, the one that draws the new screen: started at once, its first frame would
-    // restyle the stack before the screen is in it, then again with it.
-    await nextFrame(this.document.defaultView);
     const animation = nav.animate(
       [
         { offset: 0, transform: `perspective(1200px) ${TURN[options.direction]}`, opacity: '0.3' },

@@ -83,7 +83,10 @@ describe('AllFourPage', () => {
   it('asks for an interstitial, then shows the four verdicts, their working and the tally', () => {
     const { f, fixture, el, fill, boxes } = create();
     fill('30');
-    pressCalculate(fixture);
+    fixture.componentInstance.calcular();
+    // Drawn by the press itself, with no check of the application's after it.
+    expect(el.querySelector('.tally')?.textContent?.trim()).toBe('3 say girl, 1 says boy');
+    fixture.detectChanges();
     expect(f.adPoints).toHaveLength(1);
     expect(boxes()).toEqual([
       ['Numerology', 'girl'],

@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -67,6 +77,7 @@ export class AllFourPage implements OnInit {
   private readonly alert = inject(ALERT);
   private readonly history = inject(HistoryService);
   private readonly nextPaint = inject(NEXT_PAINT);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly results = viewChild<ElementRef<HTMLElement>>('results');
 
   readonly params = input.required<AllFourParams>();
@@ -144,6 +155,9 @@ export class AllFourPage implements OnInit {
       outcomes.map((outcome) => outcomeView(outcome, this.text)),
       verdicts,
     );
+    // Drawn in the tap's own task, so the frame after it paints them: left to the application's next
+    // check, they would be drawn in that frame's callbacks, after the ones that read the page.
+    this.changes.detectChanges();
     // The tap's frame holds what is read at once; the share button and the History's entry follow it.
     const inputs = historyInputs(this.forms.getRawValue());
     this.shareDrawn.set(false);

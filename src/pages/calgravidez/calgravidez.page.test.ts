@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { CLOCK } from '../../platform/clock';
 import { FLIP_TRANSITION, FlipOptions, FlipTransition } from '../../platform/flip-transition';
+import { NEXT_PAINT } from '../../platform/next-paint';
 import { WebFlipTransition } from '../../platform/web-flip-transition';
 import { Fakes, fakes, flushPromises } from '../../testing/fakes';
 import { fieldLabel } from '../../testing/field-label';
@@ -28,6 +29,8 @@ describe('CalgravidezPage', () => {
         ...f.providers,
         { provide: CLOCK, useValue: () => now },
         { provide: FLIP_TRANSITION, useValue: flip },
+        // Every frame painted at once: the form is cleared as soon as its result shows.
+        { provide: NEXT_PAINT, useValue: (work: () => void) => work() },
       ],
     });
     TestBed.inject(IdiomaService).initLanguage();
@@ -279,7 +282,7 @@ describe('CalgravidezPage', () => {
     });
   });
 
-  it('requests the flip with its options, then pushes at once without waiting for it', () => {
+  it('pushes the result, then requests the flip with its options without waiting for it', () => {
     const { page, pick } = create();
     pick('1', '0', '2027');
     page.calcular();

@@ -170,9 +170,10 @@ export class CalgravidezPage implements OnInit {
       pregnancy: { given: timelineGiven(entered), due, entered },
       kind: 'calgravidez',
     } satisfies ResultParams;
-    void this.flip();
-    // The flip is the transition; the stack's own animation would play over it.
+    // The flip is the transition; the stack's own animation would play over it. The result shows
+    // within the tap's task, so the flip starts there too, and the frame after the tap draws both.
     this.calculation.open(params, { animated: false });
+    void this.flip();
   }
 
   private async flip(): Promise<void> {

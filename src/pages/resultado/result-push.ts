@@ -5,10 +5,15 @@ import type { ResultParams } from '../../navigation/result-params';
 /**
  * Opens the result screen of a calculator; the stack's one-tap guard keeps it to one at a time.
  * The result carries the form's values for the history. The form is cleared once the result
- * shows, and keeps its values if the result could not be opened.
+ * shows and has painted (`afterPaint`: clearing it redraws the form under the result, which would
+ * hold up the result's next frame when it shows with no transition), and keeps its values if the
+ * result could not be opened.
  */
 export class ResultPush {
-  constructor(private readonly nav: Navigator) {}
+  constructor(
+    private readonly nav: Navigator,
+    private readonly afterPaint: (work: () => void) => void = (work) => work(),
+  ) {}
 
   async open(
     params: ResultParams,
@@ -16,7 +21,7 @@ export class ResultPush {
     options?: NavOptions,
   ): Promise<void> {
     if (await this.nav.push('resultado', { ...params, inputs: historyInputs(form.getRawValue()) }, options)) {
-      form.reset();
+      this.afterPaint(() => form.reset());
     }
   }
 }
