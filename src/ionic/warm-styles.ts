@@ -14,7 +14,7 @@ export const FIRST_SCREEN_ELEMENTS = [
  * Puts one throwaway element of each of Ionic's elements named into the page, hidden, each in a task
  * of its own, and takes it out again. The first of a kind to connect has its stylesheet parsed and
  * Ionic's code for it run for the first time, on top of drawing itself: done here, ahead, the real
- * ones cost only their drawing, and a screen's part that holds several kinds no longer holds a tap
+ * ones cost only their drawing, and a screen's part that holds several kinds does not hold a tap
  * for all of it. Resolves once all are out.
  */
 export async function warmStyles(
