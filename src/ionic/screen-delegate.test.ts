@@ -105,7 +105,15 @@ describe('screenDelegate', () => {
     const ahead = container.lastElementChild;
     expect(delegate.waiting(BuiltPage)).toBe(ahead);
     observer.observe(container, { childList: true });
-    const host = await delegate.attachViewToDom(container, BuiltPage, { item: 'Numerology' }, ['ion-page']);
+    let attached = false;
+    const attaching = delegate
+      .attachViewToDom(container, BuiltPage, { item: 'Numerology' }, ['ion-page'])
+      .finally(() => (attached = true));
+    // Drawn with its result, but ion-nav goes on with the push only once that frame has painted.
+    await vi.waitFor(() => expect(ahead?.textContent).toBe(`Numerology ${BuiltPage.built}`));
+    expect(attached).toBe(false);
+    painted.splice(0).forEach((work) => work());
+    const host = await attaching;
     await Promise.resolve();
     // Out of reach of taps until the push's transition lets it go; focusable once its first frame has painted.
     const shown = { tag: 'app-built', classes: 'can-go-back ion-page', opacity: '', taps: 'none', position: '' };
@@ -116,8 +124,6 @@ describe('screenDelegate', () => {
       shown: { ...shown, inert: true },
     });
     expect(delegate.waiting(BuiltPage)).toBeUndefined();
-    painted.splice(0).forEach((work) => work());
-    expect(waiting()[1]).toEqual({ ...shown, inert: true });
     painted.splice(0).forEach((work) => work());
     expect(waiting()[1]).toEqual({ ...shown, inert: false });
 

@@ -140,7 +140,8 @@ export function screenDelegate(
       host.classList.add(...(classes ?? []));
       const unbind = bindHooks(screen, host);
       // One built ahead already waits on top: moved, it would be styled and laid out anew.
-      if (host.parentElement !== container || host.nextElementSibling !== null) {
+      const waitedOnTop = host.parentElement === container && host.nextElementSibling === null;
+      if (!waitedOnTop) {
         if (first) {
           // The first screen waits under index.html's copy of it, so it can go in a part at a time.
           await connectInPieces(container, host, FIRST_SCREEN_DEPTH);
@@ -152,6 +153,12 @@ export function screenDelegate(
       // Zoneless, nothing else would run the first pass before ion-nav fires the first hook.
       screen.changeDetectorRef.detectChanges();
       shown.set(host, { screen, unbind });
+      if (waitedOnTop) {
+        // Its push's first frame is started from the tap (see early-push.ts); ion-nav's own steps
+        // before the transition, its hooks and the screen left behind going out of reach (which
+        // restyles all of that screen), wait until that frame has painted.
+        await new Promise<void>((resolve) => nextPaint(resolve));
+      }
       return host;
     },
     removeViewFromDom(_container: HTMLElement, host: HTMLElement) {

@@ -68,7 +68,8 @@ describe('earlyPush', () => {
       built: [{ entering, leaving, direction: 'forward' }],
       plays: 1,
       entering: ['ion-page ion-page-invisible can-go-back', '101', 'none', false],
-      leaving: ['100', 'none'],
+      // Its own pointer-events, which all of it would be restyled for: the stack keeps taps off it.
+      leaving: ['100', ''],
     });
 
     // ion-nav's own turn, a frame later: the same animation, not played again.
@@ -116,7 +117,7 @@ describe('earlyPush', () => {
         built: 0,
         builder: undefined,
         entering: ['ion-page can-go-back', '101', 'none', false],
-        leaving: ['100', 'none'],
+        leaving: ['100', ''],
       });
     } finally {
       view.Ionic = before;

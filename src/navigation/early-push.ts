@@ -26,13 +26,16 @@ export interface EarlyPush {
  * ion-nav starts a push's transition in the frame after the tap, and what it makes visible there is
  * painted a frame later still. For a screen that already waits in the stack's element, the same
  * start is made in the tap's own task instead: the screen coming in and the one going are set as
- * ion-nav sets them (the new one above, both out of reach of taps, the new one shown with its back
- * button) and Ionic's own animation for them, the one ion-nav would build, is played at once, so
- * the frame that follows the tap paints the transition's first step. ion-nav then sets the same
- * again, to no effect, and is handed that animation, which it waits for and drops as its own but
- * does not play a second time. A push without animation has its screen shown as ion-nav would show
- * it at the end of such a push. `undefined` where there is no screen waiting to come in or none
- * to leave, or where ion-nav would fetch its own animation, none being set on the element or given.
+ * ion-nav sets them (the new one above and out of reach of taps, shown with its back button) and
+ * Ionic's own animation for them, the one ion-nav would build, is played at once, so the frame
+ * that follows the tap paints the transition's first step. The screen going keeps its own
+ * pointer-events, which its elements inherit and would all be restyled for in the tap: the caller
+ * keeps taps off the stack while it changes, and ion-nav sets them itself later. ion-nav sets the
+ * rest again, to no effect, and is handed that animation, which it waits for and drops as its own
+ * but does not play a second time. A push without animation has its screen shown as ion-nav would
+ * show it at the end of such a push. `undefined` where there is no screen waiting to come in or
+ * none to leave, or where ion-nav would fetch its own animation, none being set on the element or
+ * given.
  */
 export async function earlyPush(
   nav: HTMLIonNavElement,
@@ -102,7 +105,10 @@ function putIn(entering: HTMLElement, nav: HTMLElement): boolean {
   return entering.classList.contains('ion-page') && entering.parentElement === nav;
 }
 
-/** What ion-nav does to the two screens before a push's transition (Ionic's own code, not exported). */
+/**
+ * What ion-nav does to the two screens before a push's transition (Ionic's own code, not exported),
+ * but for the pointer-events of the one going.
+ */
 function setAsIonNavDoes(entering: HTMLElement, leaving: HTMLElement, mode: 'ios' | 'md'): void {
   entering.style.zIndex = '101';
   leaving.style.zIndex = '100';
@@ -114,8 +120,8 @@ function setAsIonNavDoes(entering: HTMLElement, leaving: HTMLElement, mode: 'ios
     screen.hidden = false;
     screen.removeAttribute('aria-hidden');
     screen.classList.remove('ion-page-hidden');
-    screen.style.setProperty('pointer-events', 'none');
   }
+  entering.style.setProperty('pointer-events', 'none');
 }
 
 /**

@@ -260,6 +260,33 @@ describe('ScreenStack', () => {
     },
   );
 
+  it("keeps presses off the stack, and only the stack, from a change's start until it has settled", async () => {
+    const fake = fakeStack();
+    const nav = make(fake.stack);
+    document.body.append(fake.stack);
+    const pressed: string[] = [];
+    const onStack = fake.stack.appendChild(document.createElement('button'));
+    const beside = document.body.appendChild(document.createElement('button'));
+    onStack.addEventListener('click', () => pressed.push('stack'));
+    beside.addEventListener('click', () => pressed.push('menu'));
+    const press = () => [onStack, beside].forEach((button) => button.click());
+    try {
+      fake.hold();
+      const pushed = nav.push('list');
+      press();
+      fake.release();
+      await pushed;
+      // The second tap of a double tap, landing on the new screen or the form left behind.
+      press();
+      await settle();
+      press();
+      expect(pressed).toEqual(['menu', 'menu', 'stack', 'menu']);
+    } finally {
+      fake.stack.remove();
+      beside.remove();
+    }
+  });
+
   /** Pushes list, then a tip, each settled: two screens above the root. */
   async function twoDeep(fake: ReturnType<typeof fakeStack>, nav = make(fake.stack)): Promise<ScreenStack> {
     await nav.push('list');

@@ -4,6 +4,7 @@ import { getMode } from '@ionic/core/components';
 import { BackAction, BackDoor, BackState, backAction } from './back-policy';
 import type { earlyPush } from './early-push';
 import { Navigator, PushArgs } from './navigator';
+import { shieldFromPresses } from './press-shield';
 import { SCREEN_CODE } from './screen-code';
 import { ScreenCovers } from './screen-covers';
 import { ScreenHistory } from './screen-history';
@@ -232,18 +233,20 @@ export class ScreenStack extends Navigator {
     }
     this.changing = true;
     const started = performance.now();
+    // The second tap of a double tap reaches nothing on either screen (a card, a language row, the
+    // form left behind). Not by the stack's pointer-events: every element in it inherits them,
+    // and would be restyled in the tap that starts the change.
+    const release = this.nav === undefined ? undefined : shieldFromPresses(this.nav);
+    this.nav?.setAttribute('aria-busy', 'true');
     let done = false;
     try {
-      const running = run();
-      // Marked after the change's first step (a push's page-history entry, which restyles what has
-      // changed on the page), so that step does not restyle the whole stack for it.
-      this.nav?.setAttribute('aria-busy', 'true');
-      done = await running;
+      done = await run();
     } finally {
       const left = done ? Math.max(0, SETTLE_MS - (performance.now() - started)) : 0;
       requestAnimationFrame(() =>
         setTimeout(() => {
           this.changing = false;
+          release?.();
           this.nav?.removeAttribute('aria-busy');
           this.afterSettling.splice(0).forEach((work) => work());
           this.followHistory();

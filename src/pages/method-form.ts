@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { FormGroupDirective } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { IdiomaService } from '../idioma/idioma.service';
+import { NEXT_PAINT } from '../platform/next-paint';
 
 /**
  * The one layout of the method screens and the due-date calculator, inside their content: the
@@ -18,7 +19,13 @@ import { IdiomaService } from '../idioma/idioma.service';
     <p class="intro">{{ intro() }}</p>
     <form novalidate>
       <ng-content />
-      <ion-button class="calcular" expand="block" [disabled]="!complete()" (click)="press($event)">
+      <ion-button
+        class="calcular"
+        expand="block"
+        [disabled]="!complete()"
+        (mousedown)="keepFocus($event)"
+        (click)="press($event)"
+      >
         {{ text['btn-calcular'] }}
       </ion-button>
       <!-- Ionic's submit button would add one of these and click it on each tap, a task's worth on a slow phone. -->
@@ -37,6 +44,8 @@ import { IdiomaService } from '../idioma/idioma.service';
 export class MethodForm {
   protected readonly text = inject(IdiomaService).text;
   private readonly form = inject(FormGroupDirective, { self: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly nextPaint = inject(NEXT_PAINT);
 
   readonly intro = input.required<string>();
   readonly explanation = input.required<string>();
@@ -47,5 +56,20 @@ export class MethodForm {
 
   protected press(event: Event): void {
     this.form.onSubmit(event);
+    // The field's blur (the keyboard closing) once the answer has painted, not in the tap.
+    this.nextPaint(() => {
+      const focused = this.host.ownerDocument.activeElement;
+      if (focused instanceof HTMLElement && this.host.contains(focused)) {
+        focused.blur();
+      }
+    });
+  }
+
+  /**
+   * A press of Calculate leaves the focus where it is, so the tap does not blur the field and focus
+   * the button as well; the field is blurred once the answer has painted.
+   */
+  protected keepFocus(event: Event): void {
+    event.preventDefault();
   }
 }

@@ -95,7 +95,11 @@ const SCREENS: Record<string, MethodScreenCase> = {
   },
 };
 
-function create(screen: MethodScreenCase['screen'], language = 'pt-br') {
+function create(
+  screen: MethodScreenCase['screen'],
+  language = 'pt-br',
+  nextPaint: (work: () => void) => void = (work) => work(),
+) {
   const f = fakes({ Language: language });
   const { alert, provider } = fakeAlert();
   TestBed.configureTestingModule({
@@ -104,8 +108,8 @@ function create(screen: MethodScreenCase['screen'], language = 'pt-br') {
       provider,
       { provide: CLOCK, useValue: () => new Date(2027, 4 /* May */, 14) },
       { provide: FLIP_TRANSITION, useValue: { flip: () => Promise.resolve() } },
-      // Every frame painted at once: the form is cleared as soon as its result shows.
-      { provide: NEXT_PAINT, useValue: (work: () => void) => work() },
+      // By default every frame painted at once: the form is cleared as soon as its result shows.
+      { provide: NEXT_PAINT, useValue: nextPaint },
     ],
   });
   TestBed.inject(IdiomaService).initLanguage();
@@ -210,6 +214,35 @@ describe.each(Object.entries(SCREENS))('%s', (_, { screen, fill, cleared, method
     expect(values()).toEqual(filled);
     expect(calculateDisabled(fixture)).toBe(false);
   });
+});
+
+it("leaves the focus in the field through Calculate's press, and takes it off once the answer has painted", async () => {
+  const painted: (() => void)[] = [];
+  const { fixture, order } = create(TabelaMaiaPage, 'pt-br', (work) => painted.push(work));
+  SCREENS['the Mayan table'].fill(fixture);
+  const host = fixture.nativeElement as HTMLElement;
+  document.body.append(host);
+  try {
+    const field = host.querySelector<HTMLElement>('[formControlName="idadeMae"]');
+    field?.setAttribute('tabindex', '0');
+    field?.focus();
+    const blurred = field === null ? undefined : vi.spyOn(field, 'blur');
+    const button = host.querySelector('ion-button.calcular');
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    button?.dispatchEvent(press);
+    tapCalculate(fixture);
+    await flushPromises();
+    const during = { focused: document.activeElement === field, blurred: blurred?.mock.calls.length };
+    painted.splice(0).forEach((work) => work());
+    expect({ prevented: press.defaultPrevented, during, after: blurred?.mock.calls.length, order }).toEqual({
+      prevented: true,
+      during: { focused: true, blurred: 0 },
+      after: 1,
+      order: ['interstitial', 'result'],
+    });
+  } finally {
+    host.remove();
+  }
 });
 
 const REFUSING = Object.entries(SCREENS).flatMap(([name, { screen, refused }]) =>
