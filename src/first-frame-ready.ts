@@ -15,6 +15,15 @@ export function firstFramePainted(doc: Document = document): Promise<void> {
   return Promise.race([decoded, delay(PICTURE_WAIT_MS)]).then(nextFrame);
 }
 
+/**
+ * Lets the first frame's closed side menu be styled and laid out, out of sight, in the next frame:
+ * skipped until the first frame is painted, so it never holds up that paint, and ready before a tap
+ * opens it, so opening it only shows it.
+ */
+export function prepareStaticMenu(doc: Document = document): void {
+  doc.getElementById('first-frame')?.classList.add('ff-menu-seen');
+}
+
 /** The next frame, or a short wait where a hidden tab paints none. */
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {

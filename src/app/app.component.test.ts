@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IdiomaService } from '../idioma/idioma.service';
 import { provideIonic } from '../ionic/ionic-providers';
 import { SCREEN_CODE } from '../navigation/screen-code';
+import { SideMenuBuilt } from '../pages/home/first-frame';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { NEXT_PAINT } from '../platform/next-paint';
 import { READY_EVENT } from '../platform/ready-event';
@@ -144,21 +145,34 @@ describe('MyApp', () => {
       const element = fixture.nativeElement as HTMLElement;
       const rows = () => element.querySelectorAll('ion-menu ion-item').length;
       const titled = () => element.querySelector('ion-menu .menu-title') !== null;
+      // What the first frame's hand-over waits for: every entry there.
+      let rowsWhenBuilt: number | undefined;
+      void TestBed.inject(SideMenuBuilt).whenBuilt.then(() => (rowsWhenBuilt = rows()));
       app.buildMenuSoon();
       expect(titled()).toBe(false);
+      // Each state the menu is seen in as its pieces go in, whatever the fake clock runs in one step.
       const seen: (number | 'title')[] = [];
+      const look = () => {
+        const state = element.querySelector('ion-menu ion-list') === null ? 'title' : rows();
+        if (titled() && seen.at(-1) !== state) {
+          seen.push(state);
+        }
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(element, { childList: true, subtree: true });
       for (let step = 0; step < 20 && rows() < MENU['pt-br'].length; step++) {
         await vi.advanceTimersToNextTimerAsync();
-        if (titled()) {
-          seen.push(element.querySelector('ion-menu ion-list') === null ? 'title' : rows());
-        }
         if (rowsWhenOpened !== undefined && titled() && rows() === rowsWhenOpened) {
           app.buildMenu();
           fixture.detectChanges();
           expect(rows()).toBe(MENU['pt-br'].length);
         }
       }
+      look();
+      observer.disconnect();
       expect(rows()).toBe(MENU['pt-br'].length);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(rowsWhenBuilt).toBe(MENU['pt-br'].length);
       // The title first, then the list, then one entry more each task, unless it was opened.
       if (rowsWhenOpened === undefined) {
         expect(seen).toEqual(['title', 0, 1, 2, 3, 4, 5]);

@@ -33,11 +33,12 @@ import { Nav } from '../ionic/nav';
 import { Navigator } from '../navigation/navigator';
 import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
 import { ScreenStack } from '../navigation/screen-stack';
+import { SideMenuBuilt } from '../pages/home/first-frame';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { NEXT_PAINT } from '../platform/next-paint';
 import { READY_EVENT } from '../platform/ready-event';
+import { startUpYield } from '../platform/start-up-yield';
 import { STORE_CLIENT } from '../platform/store-client';
-import { yieldToBrowser } from '../platform/yield-to-browser';
 import { AdStart } from '../providers/ad-start';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { FIRST_PAGE } from './screen-loaders';
@@ -81,6 +82,7 @@ export class MyApp implements AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nextPaint = inject(NEXT_PAINT);
+  private readonly sideMenuBuilt = inject(SideMenuBuilt);
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
   private readonly menuElement = viewChild.required(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
 
@@ -165,6 +167,7 @@ export class MyApp implements AfterViewInit {
     this.menuBuilt.set(true);
     this.menuListBuilt.set(true);
     this.menuRows.set(Number.MAX_SAFE_INTEGER);
+    this.sideMenuBuilt.built();
   }
 
   /**
@@ -173,7 +176,7 @@ export class MyApp implements AfterViewInit {
    */
   buildMenuSoon(): void {
     if (!this.menuBuilt()) {
-      requestAnimationFrame(() => setTimeout(() => void this.buildMenuInPieces()));
+      requestAnimationFrame(() => void startUpYield().then(() => this.buildMenuInPieces()));
     }
   }
 
@@ -183,20 +186,21 @@ export class MyApp implements AfterViewInit {
     }
     this.menuBuilt.set(true);
     this.changeDetector.detectChanges();
-    await yieldToBrowser();
+    await startUpYield();
     if (this.destroyRef.destroyed) {
       return;
     }
     this.menuListBuilt.set(true);
     this.changeDetector.detectChanges();
     while (!this.destroyRef.destroyed && this.menuRows() < this.pages().length) {
-      await yieldToBrowser();
+      await startUpYield();
       if (this.destroyRef.destroyed) {
         return;
       }
       this.menuRows.update((rows) => Math.min(rows + 1, this.pages().length));
       this.changeDetector.detectChanges();
     }
+    this.sideMenuBuilt.built();
     this.keepMenuLaidOut();
   }
 

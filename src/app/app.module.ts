@@ -18,7 +18,7 @@ import { SCREEN_CODE } from '../navigation/screen-code';
 import { ScreenStack } from '../navigation/screen-stack';
 import { provideOfflineWorker } from '../platform/offline-worker';
 import { providePlatform } from '../platform/provide-platform';
-import { yieldToBrowser } from '../platform/yield-to-browser';
+import { startUpYield } from '../platform/start-up-yield';
 import { SCREEN_CHANGING } from '../providers/screen-change';
 import { MyApp } from './app.component';
 import { FIRST_PAGE, SCREEN_LOADERS } from './screen-loaders';
@@ -61,7 +61,7 @@ export class AppModule implements DoBootstrap {
    * a kind a task (see warmStyles).
    */
   ngDoBootstrap(application: ApplicationRef): void {
-    yieldToBrowser()
+    startUpYield()
       .then(async () => {
         const doc = application.injector.get(DOCUMENT);
         await warmStyles(doc, FIRST_SCREEN_ELEMENTS);
@@ -75,10 +75,10 @@ export class AppModule implements DoBootstrap {
         host.remove();
         // What `bootstrap()` does, its creation and first check a task apart.
         const root = createComponent(MyApp, { environmentInjector: application.injector, hostElement: host });
-        await yieldToBrowser();
+        await startUpYield();
         application.attachView(root.hostView);
         application.tick();
-        await yieldToBrowser();
+        await startUpYield();
         place.insertBefore(host, next);
       })
       .catch((err: unknown) => console.error(err));

@@ -1,4 +1,4 @@
-import { yieldToBrowser } from '../platform/yield-to-browser';
+import { startUpYield } from '../platform/start-up-yield';
 
 /**
  * Puts an element into `parent` a part at a time, each part that holds one of Ionic's elements in a
@@ -11,7 +11,7 @@ export async function connectInPieces(
   parent: Node,
   element: Element,
   depth: number,
-  pause: () => Promise<void> = yieldToBrowser,
+  pause: () => Promise<void> = startUpYield,
 ): Promise<void> {
   if (depth <= 0 || element.childElementCount === 0) {
     parent.appendChild(element);

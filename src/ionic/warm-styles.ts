@@ -1,4 +1,4 @@
-import { yieldToBrowser } from '../platform/yield-to-browser';
+import { startUpYield } from '../platform/start-up-yield';
 
 /** Ionic's elements that the first screen is drawn with, in the order they first connect. */
 export const FIRST_SCREEN_ELEMENTS = [
@@ -20,7 +20,7 @@ export const FIRST_SCREEN_ELEMENTS = [
 export async function warmStyles(
   doc: Document,
   tags: readonly string[],
-  pause: () => Promise<void> = yieldToBrowser,
+  pause: () => Promise<void> = startUpYield,
 ): Promise<void> {
   for (const tag of tags) {
     const element = doc.createElement(tag);

@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 
-import { FIRST_FRAME, FirstFrameState } from './first-frame';
+import { FIRST_FRAME, FirstFrameState, SideMenuBuilt } from './first-frame';
 
 describe('FIRST_FRAME', () => {
-  function withCopy(tapped?: string, menuOpen = false) {
+  function withCopy(tapped?: string, menuOpen = false, { menuBuilt = true } = {}) {
     const doc = document.implementation.createHTMLDocument();
     const copy = doc.createElement('div');
     copy.id = 'first-frame';
@@ -17,7 +17,11 @@ describe('FIRST_FRAME', () => {
     const picture = doc.createElement('img');
     // jsdom decodes nothing; a picture that fails to decode must not keep the copy up.
     picture.decode = () => Promise.reject(new Error('no decoder'));
-    return { doc, copy, picture, firstFrame: TestBed.inject(FIRST_FRAME) };
+    const sideMenu = TestBed.inject(SideMenuBuilt);
+    if (menuBuilt) {
+      sideMenu.built();
+    }
+    return { doc, copy, picture, sideMenu, firstFrame: TestBed.inject(FIRST_FRAME) };
   }
 
   it.each<[string, string | undefined, boolean, FirstFrameState]>([
@@ -93,6 +97,28 @@ describe('FIRST_FRAME', () => {
       expect(doc.getElementById('first-frame')).toBeNull();
     },
   );
+
+  it('keeps the copy up, and its taps waiting, until the live side menu is built', async () => {
+    const { doc, copy, picture, sideMenu, firstFrame } = withCopy(undefined, false, { menuBuilt: false });
+    const seen: FirstFrameState[] = [];
+    const handed = firstFrame.handOver(picture, (state) => {
+      seen.push(state);
+      return Promise.resolve();
+    });
+    // Well past the picture and the two frames the hand-over waits for.
+    for (let i = 0; i < 10; i++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    expect(seen).toEqual([]);
+    expect(doc.getElementById('first-frame')).not.toBeNull();
+    // A tap on the copy's menu meanwhile is taken over with the rest.
+    copy.classList.add('ff-menu-open');
+    sideMenu.built();
+    sideMenu.built();
+    await handed;
+    expect(seen).toEqual([{ taps: [], menuOpen: true }]);
+    expect(doc.getElementById('first-frame')).toBeNull();
+  });
 
   it('removes the copy even when taking over fails, and does nothing once the copy is gone', async () => {
     const { doc, picture, firstFrame } = withCopy('start');

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import type { PlainScreenName } from '../../navigation/screen-params';
 
@@ -28,10 +28,27 @@ export interface FirstFrameState {
   readonly menuOpen: boolean;
 }
 
+/**
+ * Whether the live side menu's contents are built (the root builds them once Home is up). The copy
+ * answers its own menu button until then: the live one, tapped first, would build them all in the
+ * frame that opens it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenuBuilt {
+  private done!: () => void;
+  /** Resolves once the contents are built. */
+  readonly whenBuilt = new Promise<void>((resolve) => (this.done = resolve));
+
+  /** Marks the contents built; again does nothing. */
+  built(): void {
+    this.done();
+  }
+}
+
 /** The static copy of Home that index.html paints before any script runs. */
 export interface FirstFrame {
   /**
-   * Once the live Home shows its own picture, painted: lets `takeOver` bring the live app to the
+   * Once the live Home shows its own picture, painted, and the live side menu is built: lets `takeOver` bring the live app to the
    * copy's state (resolving once that is on screen), again with the taps made meanwhile until there
    * are none, then removes the copy. Without a copy (already gone) it does nothing.
    */
@@ -42,6 +59,7 @@ export const FIRST_FRAME = new InjectionToken<FirstFrame>('FirstFrame', {
   providedIn: 'root',
   factory: () => {
     const doc = inject(DOCUMENT);
+    const sideMenu = inject(SideMenuBuilt);
     return {
       handOver: async (livePicture, takeOver) => {
         const copy = doc.getElementById('first-frame');
@@ -52,6 +70,7 @@ export const FIRST_FRAME = new InjectionToken<FirstFrame>('FirstFrame', {
         // Two frames: the first paints the live Home under the copy, the second shows it is on screen.
         await frame();
         await frame();
+        await sideMenu.whenBuilt;
         // The copy stays over the live app until it has taken over, and keeps taking taps meanwhile: those
         // made while the app takes over are handed over in another round, so no tap falls between the two.
         let handed = 0;
