@@ -84,8 +84,10 @@ describe('AllFourPage', () => {
     const { f, fixture, el, fill, boxes } = create();
     fill('30');
     fixture.componentInstance.calcular();
-    // Drawn by the press itself, with no check of the application's after it.
+    // Drawn by the press itself, with no check of the application's after it, and the share button not
+    // even made there: the frame that paints the verdicts waits for nothing else.
     expect(el.querySelector('.tally')?.textContent?.trim()).toBe('3 say girl, 1 says boy');
+    expect(el.querySelector('app-share-button')).toBeNull();
     fixture.detectChanges();
     expect(f.adPoints).toHaveLength(1);
     expect(boxes()).toEqual([
@@ -232,10 +234,14 @@ describe('AllFourPage', () => {
     const matchMedia = vi.fn(() => ({ matches: reduce }) as MediaQueryList);
     Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
     const scroll = vi.spyOn(Element.prototype, 'scrollIntoView');
-    const { fixture, fill } = create();
+    onTestFinished(() => scroll.mockRestore());
+    const { fixture, fill, paint } = create();
     fill('30');
     pressCalculate(fixture);
+    // Not in the frame that paints them: the scroll would lay the page out there.
     await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(scroll).not.toHaveBeenCalled();
+    paint();
     expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
     expect(scroll).toHaveBeenCalledWith({ behavior, block: 'start' });
     Reflect.deleteProperty(window, 'matchMedia');

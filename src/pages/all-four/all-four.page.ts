@@ -151,6 +151,8 @@ export class AllFourPage implements OnInit {
       return;
     }
     const verdicts = keptVerdicts(outcomes);
+    // The tap's frame holds what is read at once; the share button and the History's entry follow it.
+    this.shareDrawn.set(false);
     this.show(
       outcomes.map((outcome) => outcomeView(outcome, this.text)),
       verdicts,
@@ -158,17 +160,21 @@ export class AllFourPage implements OnInit {
     // Drawn in the tap's own task, so the frame after it paints them: left to the application's next
     // check, they would be drawn in that frame's callbacks, after the ones that read the page.
     this.changes.detectChanges();
-    // The tap's frame holds what is read at once; the share button and the History's entry follow it.
     const inputs = historyInputs(this.forms.getRawValue());
-    this.shareDrawn.set(false);
     this.nextPaint(() => {
       this.shareDrawn.set(true);
       this.history.record({ kind: 'todos', inputs, verdicts });
+      this.bringResultsIntoSight();
     });
-    // The verdicts appear below the form; bring them into sight on a small screen.
+  }
+
+  /**
+   * The verdicts appear below the form; this brings them into sight on a small screen. Once they are
+   * painted: in the frame that paints them, it would lay the page out and start the scroll there.
+   */
+  private bringResultsIntoSight(): void {
     const reduce = this.document.defaultView?.matchMedia?.(REDUCED_MOTION_QUERY).matches ?? false;
-    const behavior = reduce ? 'auto' : 'smooth';
-    requestAnimationFrame(() => this.results()?.nativeElement.scrollIntoView({ behavior, block: 'start' }));
+    this.results()?.nativeElement.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'start' });
   }
 
   /** The form's answers as the four methods read them. */
