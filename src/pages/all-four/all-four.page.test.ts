@@ -80,15 +80,16 @@ describe('AllFourPage', () => {
     expect(calculateDisabled(fixture)).toBe(false);
   });
 
-  it('asks for an interstitial, then shows the four verdicts, their working and the tally', () => {
-    const { f, fixture, el, fill, boxes } = create();
+  it('asks for an interstitial, then shows the four verdicts and the tally, and their working once painted', () => {
+    const { f, fixture, el, fill, boxes, paint } = create();
     fill('30');
     fixture.componentInstance.calcular();
-    // Drawn by the press itself, with no check of the application's after it, and the share button not
-    // even made there: the frame that paints the verdicts waits for nothing else.
+    // Drawn by the press itself, with no check of the application's after it; the working and the
+    // share button are not even made there, so the frame that paints the verdicts waits for nothing else.
     expect(el.querySelector('.tally')?.textContent?.trim()).toBe('3 say girl, 1 says boy');
-    expect(el.querySelector('app-share-button')).toBeNull();
-    fixture.detectChanges();
+    expect(el.querySelectorAll('.outcome')).toHaveLength(4);
+    expect([el.querySelector('app-working-list'), el.querySelector('app-share-button')]).toEqual([null, null]);
+    paint();
     expect(f.adPoints).toHaveLength(1);
     expect(boxes()).toEqual([
       ['Numerology', 'girl'],
@@ -135,6 +136,21 @@ describe('AllFourPage', () => {
     expect(boxes()).toHaveLength(4);
     expect(el.querySelector('.stale')).toBeNull();
     expect(history()).toHaveLength(2);
+  });
+
+  it('leaves the focus where it is in a press on Calculate, and moves it to the button once the verdicts are painted', () => {
+    const { el, fill, paint } = create();
+    fill('30');
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    onTestFinished(() => focus.mockRestore());
+    const button = el.querySelector('ion-button.calcular') as HTMLElement;
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    button.dispatchEvent(press);
+    button.click();
+    expect([press.defaultPrevented, focus.mock.calls.length]).toEqual([true, 0]);
+    paint();
+    expect(focus.mock.contexts).toEqual([button]);
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
   });
 
   it('keeps the verdicts when a field is given the value it already holds', () => {

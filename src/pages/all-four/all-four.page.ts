@@ -99,12 +99,15 @@ export class AllFourPage implements OnInit {
   /** The answers changed after the verdicts shown were worked out; they are gone until Calculate. */
   readonly stale = signal(false);
   protected readonly staleText = fillText(this.text['todos-desatualizado'], { botao: this.text['btn-calcular'] });
-  /** The share button waits for the frame that shows the verdicts; see `submit`. */
-  private readonly shareDrawn = signal(true);
+  /**
+   * The share button and how each method reached its verdict wait for the frame that shows the
+   * verdicts and the tally; see `submit`.
+   */
+  protected readonly restDrawn = signal(true);
   /** The verdicts and the tally as one picture card. */
   protected readonly card = computed<ShareCardContent | undefined>(() => {
     const outcomes = this.outcomes();
-    return outcomes.length === 0 || !this.shareDrawn()
+    return outcomes.length === 0 || !this.restDrawn()
       ? undefined
       : {
           method: this.text.todos,
@@ -141,6 +144,18 @@ export class AllFourPage implements OnInit {
     this.submit();
   }
 
+  /**
+   * A press on Calculate leaves the focus where it is until the verdicts are painted: moving it runs
+   * the field's blur and the button's focus handlers, and restyles both, in the tap.
+   */
+  protected pressed(event: MouseEvent): void {
+    const button = (event.target as Element | null)?.closest<HTMLElement>('ion-button.calcular');
+    if (button) {
+      event.preventDefault();
+      this.nextPaint(() => button.focus({ preventScroll: true }));
+    }
+  }
+
   submit(): void {
     if (!this.forms.valid) {
       return;
@@ -151,8 +166,8 @@ export class AllFourPage implements OnInit {
       return;
     }
     const verdicts = keptVerdicts(outcomes);
-    // The tap's frame holds what is read at once; the share button and the History's entry follow it.
-    this.shareDrawn.set(false);
+    // The tap's frame holds what is read at once; the rest and the History's entry follow it.
+    this.restDrawn.set(false);
     this.show(
       outcomes.map((outcome) => outcomeView(outcome, this.text)),
       verdicts,
@@ -162,7 +177,7 @@ export class AllFourPage implements OnInit {
     this.changes.detectChanges();
     const inputs = historyInputs(this.forms.getRawValue());
     this.nextPaint(() => {
-      this.shareDrawn.set(true);
+      this.restDrawn.set(true);
       this.history.record({ kind: 'todos', inputs, verdicts });
       this.bringResultsIntoSight();
     });
