@@ -144,12 +144,16 @@ describe('AllFourPage', () => {
     const focus = vi.spyOn(HTMLElement.prototype, 'focus');
     onTestFinished(() => focus.mockRestore());
     const button = el.querySelector('ion-button.calcular') as HTMLElement;
+    // Ionic draws its button inside; the element itself takes no focus.
+    const native = document.createElement('button');
+    native.setAttribute('part', 'native');
+    (button.shadowRoot ?? button.attachShadow({ mode: 'open' })).append(native);
     const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
     button.dispatchEvent(press);
     button.click();
     expect([press.defaultPrevented, focus.mock.calls.length]).toEqual([true, 0]);
     paint();
-    expect(focus.mock.contexts).toEqual([button]);
+    expect(focus.mock.contexts).toEqual([native]);
     expect(focus).toHaveBeenCalledWith({ preventScroll: true });
   });
 
@@ -249,9 +253,13 @@ describe('AllFourPage', () => {
   ])('brings the verdicts into sight, without motion where less motion is asked for (%s)', async (reduce, behavior) => {
     const matchMedia = vi.fn(() => ({ matches: reduce }) as MediaQueryList);
     Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
-    const scroll = vi.spyOn(Element.prototype, 'scrollIntoView');
+    const { fixture, el, fill, paint } = create();
+    // What is on the page when the scroll starts: a smooth scroll stops short of what is drawn after it.
+    const drawnAtScroll: number[] = [];
+    const scroll = vi
+      .spyOn(Element.prototype, 'scrollIntoView')
+      .mockImplementation(() => drawnAtScroll.push(el.querySelectorAll('app-working-list, app-share-button').length));
     onTestFinished(() => scroll.mockRestore());
-    const { fixture, fill, paint } = create();
     fill('30');
     pressCalculate(fixture);
     // Not in the frame that paints them: the scroll would lay the page out there.
@@ -260,6 +268,7 @@ describe('AllFourPage', () => {
     paint();
     expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
     expect(scroll).toHaveBeenCalledWith({ behavior, block: 'start' });
+    expect(drawnAtScroll).toEqual([5]);
     Reflect.deleteProperty(window, 'matchMedia');
   });
 });

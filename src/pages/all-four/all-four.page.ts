@@ -152,7 +152,9 @@ export class AllFourPage implements OnInit {
     const button = (event.target as Element | null)?.closest<HTMLElement>('ion-button.calcular');
     if (button) {
       event.preventDefault();
-      this.nextPaint(() => button.focus({ preventScroll: true }));
+      // The press would have focused Ionic's own button inside it; the element itself takes no focus.
+      const native = button.shadowRoot?.querySelector<HTMLElement>('[part="native"]') ?? button;
+      this.nextPaint(() => native.focus({ preventScroll: true }));
     }
   }
 
@@ -178,6 +180,8 @@ export class AllFourPage implements OnInit {
     const inputs = historyInputs(this.forms.getRawValue());
     this.nextPaint(() => {
       this.restDrawn.set(true);
+      // Drawn before the scroll starts: a smooth scroll stops where the page then grows under it.
+      this.changes.detectChanges();
       this.history.record({ kind: 'todos', inputs, verdicts });
       this.bringResultsIntoSight();
     });
