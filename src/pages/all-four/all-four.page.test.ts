@@ -138,23 +138,19 @@ describe('AllFourPage', () => {
     expect(history()).toHaveLength(2);
   });
 
-  it('leaves the focus where it is in a press on Calculate, and moves it to the button once the verdicts are painted', () => {
+  it('leaves the focus in the field in a press on Calculate, and blurs it once the verdicts are painted', () => {
     const { el, fill, paint } = create();
     fill('30');
-    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
-    onTestFinished(() => focus.mockRestore());
+    const field = el.querySelector('[formControlName="idadePai"]') as HTMLElement;
+    field.tabIndex = 0;
+    field.focus();
     const button = el.querySelector('ion-button.calcular') as HTMLElement;
-    // Ionic draws its button inside; the element itself takes no focus.
-    const native = document.createElement('button');
-    native.setAttribute('part', 'native');
-    (button.shadowRoot ?? button.attachShadow({ mode: 'open' })).append(native);
     const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
     button.dispatchEvent(press);
     button.click();
-    expect([press.defaultPrevented, focus.mock.calls.length]).toEqual([true, 0]);
+    expect([press.defaultPrevented, document.activeElement]).toEqual([true, field]);
     paint();
-    expect(focus.mock.contexts).toEqual([native]);
-    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('keeps the verdicts when a field is given the value it already holds', () => {

@@ -145,16 +145,20 @@ export class AllFourPage implements OnInit {
   }
 
   /**
-   * A press on Calculate leaves the focus where it is until the verdicts are painted: moving it runs
-   * the field's blur and the button's focus handlers, and restyles both, in the tap.
+   * A press on Calculate leaves the focus where it is, so the tap does not blur the field and focus
+   * the button as well, running their handlers and restyling both; the field is blurred, closing the
+   * keyboard, once the verdicts have painted.
    */
   protected pressed(event: MouseEvent): void {
-    const button = (event.target as Element | null)?.closest<HTMLElement>('ion-button.calcular');
-    if (button) {
+    const form = event.currentTarget as HTMLElement;
+    if ((event.target as Element | null)?.closest('ion-button.calcular')) {
       event.preventDefault();
-      // The press would have focused Ionic's own button inside it; the element itself takes no focus.
-      const native = button.shadowRoot?.querySelector<HTMLElement>('[part="native"]') ?? button;
-      this.nextPaint(() => native.focus({ preventScroll: true }));
+      this.nextPaint(() => {
+        const focused = this.document.activeElement;
+        if (focused instanceof HTMLElement && form.contains(focused)) {
+          focused.blur();
+        }
+      });
     }
   }
 
