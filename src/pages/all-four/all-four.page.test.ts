@@ -80,13 +80,16 @@ describe('AllFourPage', () => {
     expect(calculateDisabled(fixture)).toBe(false);
   });
 
-  it('asks for an interstitial, then shows the four verdicts, their working and the tally', () => {
-    const { f, fixture, el, fill, boxes } = create();
+  it('asks for an interstitial, then shows the four verdicts and the tally, and their working once painted', () => {
+    const { f, fixture, el, fill, boxes, paint } = create();
     fill('30');
     fixture.componentInstance.calcular();
-    // Drawn by the press itself, with no check of the application's after it.
+    // Drawn by the press itself, with no check of the application's after it; the working and the
+    // share button are not even made there, so the frame that paints the verdicts waits for nothing else.
     expect(el.querySelector('.tally')?.textContent?.trim()).toBe('3 say girl, 1 says boy');
-    fixture.detectChanges();
+    expect(el.querySelectorAll('.outcome')).toHaveLength(4);
+    expect([el.querySelector('app-working-list'), el.querySelector('app-share-button')]).toEqual([null, null]);
+    paint();
     expect(f.adPoints).toHaveLength(1);
     expect(boxes()).toEqual([
       ['Numerology', 'girl'],
@@ -133,6 +136,21 @@ describe('AllFourPage', () => {
     expect(boxes()).toHaveLength(4);
     expect(el.querySelector('.stale')).toBeNull();
     expect(history()).toHaveLength(2);
+  });
+
+  it('leaves the focus in the field in a press on Calculate, and blurs it once the verdicts are painted', () => {
+    const { el, fill, paint } = create();
+    fill('30');
+    const field = el.querySelector('[formControlName="idadePai"]') as HTMLElement;
+    field.tabIndex = 0;
+    field.focus();
+    const button = el.querySelector('ion-button.calcular') as HTMLElement;
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    button.dispatchEvent(press);
+    button.click();
+    expect([press.defaultPrevented, document.activeElement]).toEqual([true, field]);
+    paint();
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('keeps the verdicts when a field is given the value it already holds', () => {
@@ -231,13 +249,22 @@ describe('AllFourPage', () => {
   ])('brings the verdicts into sight, without motion where less motion is asked for (%s)', async (reduce, behavior) => {
     const matchMedia = vi.fn(() => ({ matches: reduce }) as MediaQueryList);
     Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
-    const scroll = vi.spyOn(Element.prototype, 'scrollIntoView');
-    const { fixture, fill } = create();
+    const { fixture, el, fill, paint } = create();
+    // What is on the page when the scroll starts: a smooth scroll stops short of what is drawn after it.
+    const drawnAtScroll: number[] = [];
+    const scroll = vi
+      .spyOn(Element.prototype, 'scrollIntoView')
+      .mockImplementation(() => drawnAtScroll.push(el.querySelectorAll('app-working-list, app-share-button').length));
+    onTestFinished(() => scroll.mockRestore());
     fill('30');
     pressCalculate(fixture);
+    // Not in the frame that paints them: the scroll would lay the page out there.
     await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(scroll).not.toHaveBeenCalled();
+    paint();
     expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
     expect(scroll).toHaveBeenCalledWith({ behavior, block: 'start' });
+    expect(drawnAtScroll).toEqual([5]);
     Reflect.deleteProperty(window, 'matchMedia');
   });
 });

@@ -99,12 +99,15 @@ export class AllFourPage implements OnInit {
   /** The answers changed after the verdicts shown were worked out; they are gone until Calculate. */
   readonly stale = signal(false);
   protected readonly staleText = fillText(this.text['todos-desatualizado'], { botao: this.text['btn-calcular'] });
-  /** The share button waits for the frame that shows the verdicts; see `submit`. */
-  private readonly shareDrawn = signal(true);
+  /**
+   * The share button and how each method reached its verdict wait for the frame that shows the
+   * verdicts and the tally; see `submit`.
+   */
+  protected readonly restDrawn = signal(true);
   /** The verdicts and the tally as one picture card. */
   protected readonly card = computed<ShareCardContent | undefined>(() => {
     const outcomes = this.outcomes();
-    return outcomes.length === 0 || !this.shareDrawn()
+    return outcomes.length === 0 || !this.restDrawn()
       ? undefined
       : {
           method: this.text.todos,
@@ -141,6 +144,24 @@ export class AllFourPage implements OnInit {
     this.submit();
   }
 
+  /**
+   * A press on Calculate leaves the focus where it is, so the tap does not blur the field and focus
+   * the button as well, running their handlers and restyling both; the field is blurred, closing the
+   * keyboard, once the verdicts have painted.
+   */
+  protected pressed(event: MouseEvent): void {
+    const form = event.currentTarget as HTMLElement;
+    if ((event.target as Element | null)?.closest('ion-button.calcular')) {
+      event.preventDefault();
+      this.nextPaint(() => {
+        const focused = this.document.activeElement;
+        if (focused instanceof HTMLElement && form.contains(focused)) {
+          focused.blur();
+        }
+      });
+    }
+  }
+
   submit(): void {
     if (!this.forms.valid) {
       return;
@@ -151,6 +172,8 @@ export class AllFourPage implements OnInit {
       return;
     }
     const verdicts = keptVerdicts(outcomes);
+    // The tap's frame holds what is read at once; the rest and the History's entry follow it.
+    this.restDrawn.set(false);
     this.show(
       outcomes.map((outcome) => outcomeView(outcome, this.text)),
       verdicts,
@@ -158,17 +181,23 @@ export class AllFourPage implements OnInit {
     // Drawn in the tap's own task, so the frame after it paints them: left to the application's next
     // check, they would be drawn in that frame's callbacks, after the ones that read the page.
     this.changes.detectChanges();
-    // The tap's frame holds what is read at once; the share button and the History's entry follow it.
     const inputs = historyInputs(this.forms.getRawValue());
-    this.shareDrawn.set(false);
     this.nextPaint(() => {
-      this.shareDrawn.set(true);
+      this.restDrawn.set(true);
+      // Drawn before the scroll starts: a smooth scroll stops where the page then grows under it.
+      this.changes.detectChanges();
       this.history.record({ kind: 'todos', inputs, verdicts });
+      this.bringResultsIntoSight();
     });
-    // The verdicts appear below the form; bring them into sight on a small screen.
+  }
+
+  /**
+   * The verdicts appear below the form; this brings them into sight on a small screen. Once they are
+   * painted: in the frame that paints them, it would lay the page out and start the scroll there.
+   */
+  private bringResultsIntoSight(): void {
     const reduce = this.document.defaultView?.matchMedia?.(REDUCED_MOTION_QUERY).matches ?? false;
-    const behavior = reduce ? 'auto' : 'smooth';
-    requestAnimationFrame(() => this.results()?.nativeElement.scrollIntoView({ behavior, block: 'start' }));
+    this.results()?.nativeElement.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'start' });
   }
 
   /** The form's answers as the four methods read them. */
