@@ -144,24 +144,6 @@ export class AllFourPage implements OnInit {
     this.submit();
   }
 
-  /**
-   * A press on Calculate leaves the focus where it is, so the tap does not blur the field and focus
-   * the button as well, running their handlers and restyling both; the field is blurred, closing the
-   * keyboard, once the verdicts have painted.
-   */
-  protected pressed(event: MouseEvent): void {
-    const form = event.currentTarget as HTMLElement;
-    if ((event.target as Element | null)?.closest('ion-button.calcular')) {
-      event.preventDefault();
-      this.nextPaint(() => {
-        const focused = this.document.activeElement;
-        if (focused instanceof HTMLElement && form.contains(focused)) {
-          focused.blur();
-        }
-      });
-    }
-  }
-
   submit(): void {
     if (!this.forms.valid) {
       return;
