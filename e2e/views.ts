@@ -23,7 +23,14 @@ export async function go(page: Page, tap: () => Promise<void>): Promise<void> {
   await page.waitForFunction((prev) => {
     const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
     const top = pages[pages.length - 1]?.querySelector('ion-title')?.textContent?.trim();
-    return top !== undefined && top !== prev && document.querySelector('ion-nav > .ion-page-invisible') === null;
+    // Settled too: what a screen draws once its first frame has painted (a result's share button) is
+    // in place, and a view is measured as it comes to rest.
+    return (
+      top !== undefined &&
+      top !== prev &&
+      document.querySelector('ion-nav > .ion-page-invisible') === null &&
+      document.querySelector('ion-nav[aria-busy]') === null
+    );
   }, before);
 }
 
