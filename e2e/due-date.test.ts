@@ -152,6 +152,8 @@ describe('due-date calculator', () => {
     const days = async () => {
       await calc.locator('ion-select.dia').click();
       const sheet = page.locator('ion-action-sheet');
+      // allInnerTexts does not wait: under load the sheet can still be drawing its rows.
+      await sheet.getByRole('radio').first().waitFor();
       const offered = await sheet.getByRole('radio').allInnerTexts();
       await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
