@@ -11,7 +11,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import type { ScreenKeeping } from '../navigation/screen-keeping';
 import type { ScreenPreparing } from '../navigation/screen-preparing';
 import { NEXT_PAINT } from '../platform/next-paint';
-import { yieldToBrowser } from '../platform/yield-to-browser';
+import { startUpYield } from '../platform/start-up-yield';
 import { connectInPieces } from './connect-in-pieces';
 
 /** The hooks ion-nav fires on the screens it shows, each called on the screen's class when it has one. */
@@ -122,7 +122,7 @@ export function screenDelegate(
       const first = firstToCome;
       if (first) {
         firstToCome = false;
-        await yieldToBrowser();
+        await startUpYield();
       }
       const screen = prepared.get(component) ?? build(component);
       prepared.delete(component);
