@@ -42,9 +42,15 @@ export function installProbe() {
     });
   }
 
+  /** Watches waiting for the next tap to start their frames. */
+  const waitingForTap = [];
+
   /**
    * Calls ready() every frame from the next tap on; records when it first holds, the frame after
-   * (painted), and, with settle, the first frame after that with no transition running.
+   * (painted), and, with settle, the first frame after that with no transition running. Nothing runs
+   * in the page before the tap, and the screen stack's animations are read only once painted is
+   * recorded (a transition started by the tap outlasts it): reading them flushes the page's style,
+   * which in the frames being timed would be work of the watch's own.
    */
   bench.watch = (name, what, { settle = false, timeout = 20000, arg } = {}) => {
     const ready = () => predicates[what](arg);
@@ -52,14 +58,25 @@ export function installProbe() {
     const record = { done: false };
     bench.watches[name] = record;
     const seen = new Map();
-    const started = performance.now();
-    const step = () => {
-      const now = performance.now();
+    const noteAnimations = (now) => {
       for (const a of stackAnimations()) {
         if (!seen.has(a)) {
           const timing = a.effect.getComputedTiming();
           seen.set(a, { at: now, end: timing.endTime, stack: a.effect.target === document.querySelector('ion-nav') });
         }
+      }
+    };
+    const started = performance.now();
+    const timer = setTimeout(() => {
+      if (!record.done) {
+        record.timedOut = true;
+        record.done = true;
+      }
+    }, timeout);
+    const step = () => {
+      const now = performance.now();
+      if (record.done) {
+        return;
       }
       if (now - started > timeout) {
         record.timedOut = true;
@@ -72,11 +89,18 @@ export function installProbe() {
         }
       } else if (record.painted === undefined) {
         record.painted = now;
+        // After the frame's callbacks, so that another watch's painted frame is not held by this flush.
+        setTimeout(() => {
+          noteAnimations(now);
+          if (!settle) {
+            finish();
+          }
+        });
         if (!settle) {
-          finish();
           return;
         }
       } else if (record.quiet === undefined) {
+        noteAnimations(now);
         const running = stackAnimations().some((a) => a.playState === 'running' || a.pending);
         if (!running) {
           record.quiet = now;
@@ -89,6 +113,7 @@ export function installProbe() {
       requestAnimationFrame(step);
     };
     const finish = () => {
+      clearTimeout(timer);
       record.tap = bench.taps[tapIndex];
       const all = [...seen.values()];
       record.transition = all.length > 0 ? Math.max(...all.map((a) => a.end)) : 0;
@@ -96,7 +121,7 @@ export function installProbe() {
       record.flip = flips.length > 0 ? Math.max(...flips.map((a) => a.end)) : 0;
       record.done = true;
     };
-    requestAnimationFrame(step);
+    waitingForTap.push(() => requestAnimationFrame(step));
   };
 
   /** What each timed press waits for; named here because the app's policy allows no eval. */
@@ -129,6 +154,7 @@ export function installProbe() {
         if (last === undefined || event.timeStamp - last > 30) {
           bench.taps.push(event.timeStamp);
           bench.tapsOnCopy.push(document.getElementById('first-frame') !== null);
+          waitingForTap.splice(0).forEach((start) => start());
         }
       },
       { capture: true, passive: true },

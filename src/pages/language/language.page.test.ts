@@ -153,6 +153,27 @@ describe('LanguagePage', () => {
     expect(beside.defaultPrevented).toBe(false);
   });
 
+  it("a press on a row starts that row's ripple in the frame after the tap's", () => {
+    start('en');
+    const { el } = open();
+    const [first, second] = Array.from(el.querySelectorAll('ion-item'));
+    const ripples = [first, second].map((row) => {
+      const ripple = document.createElement('ion-ripple-effect') as unknown as HTMLIonRippleEffectElement;
+      ripple.addRipple = vi.fn(() => Promise.resolve(() => undefined));
+      (row.shadowRoot ?? row.attachShadow({ mode: 'open' })).append(ripple);
+      return ripple;
+    });
+    const started = ripples.map((ripple) => ripple.addRipple);
+    second.querySelector('ion-radio')?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    void ripples[1].addRipple(5, 6);
+    void ripples[0].addRipple(7, 8);
+    // The row not pressed keeps Ionic's own timing.
+    expect(started[0]).toHaveBeenCalledOnce();
+    expect(started[1]).not.toHaveBeenCalled();
+    frame();
+    expect(started[1]).toHaveBeenCalledExactlyOnceWith(5, 6);
+  });
+
   it('a tap in the group beside the rows chooses nothing and reaches the group', () => {
     start('en');
     const { el } = open();

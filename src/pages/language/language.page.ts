@@ -25,6 +25,7 @@ import { IdiomaService } from '../../idioma/idioma.service';
 import { LANGUAGE_CODES, LanguageCode, languageIndex } from '../../idioma/language-code';
 import { NEXT_FRAME } from '../../platform/next-frame';
 import { LanguageRow, languageRows } from './language-rows';
+import { rippleAFrameLate } from './ripple-a-frame-late';
 
 /** The choice of language: it takes effect at once, here, in the side menu and on every screen opened later. */
 @Component({
@@ -75,9 +76,11 @@ export class LanguagePage implements OnInit, AfterViewInit {
     const group = this.group().nativeElement;
     group.addEventListener('click', this.rowTapped, { capture: true });
     group.addEventListener('mousedown', this.rowPressed);
+    group.addEventListener('pointerdown', this.pressStarted);
     this.destroyRef.onDestroy(() => {
       group.removeEventListener('click', this.rowTapped, { capture: true });
       group.removeEventListener('mousedown', this.rowPressed);
+      group.removeEventListener('pointerdown', this.pressStarted);
     });
   }
 
@@ -141,6 +144,17 @@ export class LanguagePage implements OnInit, AfterViewInit {
   private readonly rowPressed = (event: Event): void => {
     if ((event.target as Element | null)?.closest('ion-radio')) {
       event.preventDefault();
+    }
+  };
+
+  /**
+   * The pressed row's ripple, which Ionic starts when the press ends or lasts, starts a frame late: the
+   * frame that paints the new texts holds neither its element nor its layer.
+   */
+  private readonly pressStarted = (event: Event): void => {
+    const item = (event.target as Element | null)?.closest('ion-item');
+    if (item) {
+      rippleAFrameLate(item, this.nextFrame);
     }
   };
 
