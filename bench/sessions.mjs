@@ -168,10 +168,19 @@ export const FLOOR = {
   },
 };
 
+/**
+ * Playwright's checked click tests, inside the events it sends, that they reach their target (hit
+ * tests that lay the page out): the harness's work, not the app's. So a timed press is checked first
+ * without pressing (visible, still, enabled, not covered), then sent as is.
+ */
+const readyToPress = (target) => target.click({ trial: true });
+const press = (target) => target.click({ force: true });
+
 /** Arms a watch, presses, and returns what the watch saw. */
 async function timedPress(page, name, target, what = 'resultShown') {
+  await readyToPress(target);
   await page.evaluate(([n, w]) => window.__bench.watch(n, w, { settle: true }), [name, what]);
-  await target.click();
+  await press(target);
   return watchResult(page, name);
 }
 
@@ -260,12 +269,12 @@ async function walk(page) {
 
   await chooseMenuEntry(page, 'Idioma');
   const row = topScreen(page).locator('ion-item', { hasText: 'Inglês' });
-  await row.waitFor({ state: 'visible' });
+  await readyToPress(row);
   await page.evaluate((labels) => {
     window.__bench.watch('languageMenu', 'menuLabels', { arg: labels });
     window.__bench.watch('languageScreen', 'screenTitle', { arg: 'Language' });
   }, MENU_EN);
-  await row.click();
+  await press(row);
   const menu = await watchResult(page, 'languageMenu');
   const screen = await watchResult(page, 'languageScreen');
   timings.language = { menu: menu.painted - menu.tap, screen: screen.painted - screen.tap };
