@@ -139,6 +139,16 @@ export class ScreenStack extends Navigator {
     });
   }
 
+  reshape<N extends ScreenName>(screen: N, shape: ScreenParams[N]): void {
+    const delegate = this.preparer();
+    if (delegate === undefined || !this.toPrepare.has(screen) || this.preparing.has(screen) || this.changing) {
+      return;
+    }
+    void this.code[screen]()
+      .then((component) => delegate.reshape(component, shape))
+      .catch(() => undefined);
+  }
+
   setRoot(screen: PlainScreenName): Promise<boolean> {
     return this.change(async () => {
       if ((await this.show(screen, (stack, component) => stack.setRoot(component))) === undefined) {

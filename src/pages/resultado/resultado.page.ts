@@ -151,39 +151,47 @@ export class ResultadoPage implements OnChanges {
     this.keepInHistory();
   }
 
-  /** Fills the fields by the result code; a shape's leave no picture to fetch, and the result's replace them. */
+  /**
+   * Fills the fields by the result code, each set once, so a field a shape has drawn already is not
+   * drawn again. A shape draws no baby picture, which is drawn at random for the result itself; the
+   * shape of a due date given (its dates set) draws its sign's picture, which follows from the date,
+   * so that the picture is fetched and laid out before Calculate.
+   */
   private showResult(ahead: boolean): void {
     const r = ahead ? 0 : this.random();
-    const picture = (path: string) => (ahead ? '' : path);
-    this.mensagem.set('');
-    this.imagem.set('');
-    this.descricao.set('');
-    this.resumo.set('');
+    let mensagem = '';
+    let imagem = '';
+    let descricao = '';
+    let resumo = '';
     switch (this.mod()) {
       case 0:
-        this.mensagem.set(this.text['resultado-txt-1']);
-        this.imagem.set(picture(this.imagemSalva() || babyPicture('menino', r)));
+        mensagem = this.text['resultado-txt-1'];
+        imagem = ahead ? '' : this.imagemSalva() || babyPicture('menino', r);
         break;
       case 1:
-        this.mensagem.set(this.text['resultado-txt-2']);
-        this.imagem.set(picture(this.imagemSalva() || babyPicture('menina', r)));
+        mensagem = this.text['resultado-txt-2'];
+        imagem = ahead ? '' : this.imagemSalva() || babyPicture('menina', r);
         break;
       case 2: {
         const signo = this.signo();
-        this.mensagem.set(`${this.text.provavelmente} ${this.msg()}`);
-        if (signo !== undefined) {
-          this.imagem.set(picture(signPicture(signo)));
-          this.descricao.set(this.idioma.getSignos()[signo] ?? '');
-        }
         const dates = this.pregnancy();
+        mensagem = `${this.text.provavelmente} ${this.msg()}`;
+        if (signo !== undefined) {
+          imagem = ahead && dates === undefined ? '' : signPicture(signo);
+          descricao = this.idioma.getSignos()[signo] ?? '';
+        }
         const today = dates && pregnancyTimeline(dates.given, dates.due, localDay(this.clock())).today;
-        this.resumo.set(today ? summaryLine(this.text, today) : '');
+        resumo = today ? summaryLine(this.text, today) : '';
         break;
       }
       default:
         // −1 or no number from the parity methods: an empty result, not an error.
         break;
     }
+    this.mensagem.set(mensagem);
+    this.imagem.set(imagem);
+    this.descricao.set(descricao);
+    this.resumo.set(resumo);
   }
 
   /** How far a due date's pregnancy is on the device's calendar day, for the card; none when not under way. */
