@@ -13,13 +13,14 @@ import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../../ionic/back-button';
 import { Navigator } from '../../navigation/navigator';
-import type { ResultParams } from '../../navigation/result-params';
+import type { PregnancyDates, ResultParams } from '../../navigation/result-params';
 import { CLOCK } from '../../platform/clock';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
 import { localDay } from '../../rules/day-count';
+import type { CalendarDay } from '../../rules/due-date';
 import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
 import { signPicture } from '../../rules/sign-picture';
 import type { ShareCardContent } from '../../share/share-card';
@@ -104,6 +105,8 @@ export class ResultadoPage implements OnChanges {
     return { ...card, ...(caption === '' ? {} : { caption }), ...(weeks === undefined ? {} : { weeks }) };
   });
 
+  /** The summary line last worked out, and the dates and day it is for. */
+  private summary: { key: string; line: string } | undefined;
   /** Whether the screen's own result has been shown; one built ahead first shows a shape. */
   private loaded = false;
 
@@ -180,8 +183,7 @@ export class ResultadoPage implements OnChanges {
           imagem = ahead && dates === undefined ? '' : signPicture(signo);
           descricao = this.idioma.getSignos()[signo] ?? '';
         }
-        const today = dates && pregnancyTimeline(dates.given, dates.due, localDay(this.clock())).today;
-        resumo = today ? summaryLine(this.text, today) : '';
+        resumo = dates === undefined ? '' : this.summaryOn(dates, localDay(this.clock()));
         break;
       }
       default:
@@ -192,6 +194,16 @@ export class ResultadoPage implements OnChanges {
     this.imagem.set(imagem);
     this.descricao.set(descricao);
     this.resumo.set(resumo);
+  }
+
+  /** The summary line for a pregnancy on a day; the one a shape drew for the same dates and day is not worked out again. */
+  private summaryOn(dates: PregnancyDates, day: CalendarDay): string {
+    const key = [dates.given, dates.due, day].map(({ dd, mm, yy }) => `${yy}-${mm}-${dd}`).join(' ');
+    if (this.summary?.key !== key) {
+      const today = pregnancyTimeline(dates.given, dates.due, day).today;
+      this.summary = { key, line: today ? summaryLine(this.text, today) : '' };
+    }
+    return this.summary.line;
   }
 
   /** How far a due date's pregnancy is on the device's calendar day, for the card; none when not under way. */
