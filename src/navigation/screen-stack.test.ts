@@ -198,22 +198,23 @@ describe('ScreenStack', () => {
     nav.prepare('resultado');
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.prepared).toEqual(['drop Resultado']);
-    // Asked again before it was built: one build, from the last ask.
+    // Asked again before it was built: one build, from the last ask, with none of the first's shapes.
+    nav.reshape('resultado', { mod: 1, ahead: true });
     nav.prepare('resultado');
     await vi.advanceTimersByTimeAsync(1000);
     expect(fake.prepared).toEqual(['drop Resultado', 'drop Resultado', 'build Resultado']);
 
     fake.prepared.length = 0;
     nav.prepare('resultado', { mod: 0, ahead: true });
-    // Drawn again only once built, and never during a change.
+    // Given before the build, drawn by it; after, drawn again; never during a change.
     nav.reshape('resultado', { mod: 1, ahead: true });
     await vi.advanceTimersByTimeAsync(1000);
-    nav.reshape('resultado', { mod: 1, ahead: true });
+    nav.reshape('resultado', { mod: -1, ahead: true });
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.prepared).toEqual([
       'drop Resultado',
-      'build Resultado like {"mod":0,"ahead":true}',
-      'draw Resultado like {"mod":1,"ahead":true}',
+      'build Resultado like {"mod":1,"ahead":true}',
+      'draw Resultado like {"mod":-1,"ahead":true}',
     ]);
     await nav.push('sobre');
     await settle();
