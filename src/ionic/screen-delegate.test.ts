@@ -97,6 +97,9 @@ describe('screenDelegate', () => {
 
     delegate.prepare(BuiltPage, container, { item: 'Shape' });
     expect(container.lastElementChild?.textContent).toBe(`Shape ${BuiltPage.built}`);
+    // Drawn again with the result to come, in place.
+    delegate.reshape(BuiltPage, { item: 'Coming' });
+    expect(container.lastElementChild?.textContent).toBe(`Coming ${BuiltPage.built}`);
     expect(waiting()).toEqual([
       { tag: 'div', classes: '', opacity: '', taps: '', position: '', inert: false },
       // Not of Ionic's `ion-page` class, which would count it as a screen of the stack.
@@ -135,8 +138,9 @@ describe('screenDelegate', () => {
     delegate.prepare(BuiltPage, container);
     delegate.unprepare(BuiltPage);
     expect(waiting().map(({ tag }) => tag)).toEqual(['app-built', 'div', 'app-built']);
-    // Built ahead out of any container, it waits nowhere.
+    // Built ahead out of any container, it waits nowhere, and is drawn with no shape.
     delegate.prepare(BuiltPage);
+    delegate.reshape(BuiltPage, { item: 'Coming' });
     expect(delegate.waiting(BuiltPage)).toBeUndefined();
     observer.disconnect();
     container.remove();

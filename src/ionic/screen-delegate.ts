@@ -204,6 +204,13 @@ export function screenDelegate(
         }
       }
     },
+    reshape(component: Type<unknown>, shape: unknown) {
+      const screen = prepared.get(component);
+      if (screen !== undefined && (screen.location.nativeElement as HTMLElement).parentElement !== null) {
+        screen.setInput('params', shape);
+        screen.changeDetectorRef.detectChanges();
+      }
+    },
     unprepare,
     waiting(component: Type<unknown>) {
       const host = prepared.get(component)?.location.nativeElement as HTMLElement | undefined;

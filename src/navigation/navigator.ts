@@ -33,6 +33,13 @@ export abstract class Navigator {
    */
   abstract prepare<N extends ScreenName>(screen: N, shape?: ScreenParams[N]): void;
 
+  /**
+   * The screen built ahead, while it waits, is drawn with `shape` in its place: the parameters of
+   * the very push to come, once the user has given them, so that the push changes next to nothing.
+   * The screen built next, after a push or a change of language, has `prepare`'s shape again.
+   */
+  abstract reshape<N extends ScreenName>(screen: N, shape: ScreenParams[N]): void;
+
   /** The screen built ahead by `prepare` is no longer needed: it is dropped, and not built again. */
   abstract unprepare(screen: ScreenName): void;
 

@@ -12,6 +12,12 @@ export interface ScreenPreparing {
    * when given, and there also drawn with `shape` as its parameters, when given.
    */
   prepare(component: Type<unknown>, container?: HTMLElement, shape?: unknown): void;
+  /**
+   * Draws the instance built ahead of `component`, while it waits in a container, with `shape` in
+   * place of the one it was drawn with: the parameters of the very screen to come, when the user
+   * has given them, so that its push changes next to nothing.
+   */
+  reshape(component: Type<unknown>, shape: unknown): void;
   /** Drops the instance built ahead of `component`, if there is one. */
   unprepare(component: Type<unknown>): void;
   /** The element of the instance built ahead of `component`, while it waits in a container. */
@@ -21,5 +27,5 @@ export interface ScreenPreparing {
 /** Whether the stack's delegate builds screens ahead. */
 export function preparesScreens(delegate: unknown): delegate is ScreenPreparing {
   const d = delegate as Partial<ScreenPreparing> | null | undefined;
-  return typeof d?.prepare === 'function' && typeof d.unprepare === 'function';
+  return typeof d?.prepare === 'function' && typeof d.unprepare === 'function' && typeof d.reshape === 'function';
 }

@@ -69,6 +69,8 @@ function fakeStack(fail?: Error) {
       release: (h: HTMLElement) => kept.push(`release ${String((h as { screen?: { name: string } }).screen?.name)}`),
       prepare: (screen: { name: string }, _container: unknown, shape?: unknown) =>
         prepared.push(`build ${screen.name}${shape === undefined ? '' : ` like ${JSON.stringify(shape)}`}`),
+      reshape: (screen: { name: string }, shape: unknown) =>
+        prepared.push(`draw ${screen.name} like ${JSON.stringify(shape)}`),
       unprepare: (screen: { name: string }) => prepared.push(`drop ${screen.name}`),
       waiting: () => undefined,
     },
@@ -196,19 +198,31 @@ describe('ScreenStack', () => {
     nav.prepare('resultado');
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.prepared).toEqual(['drop Resultado']);
-    // Asked again before it was built: one build, from the last ask.
+    // Asked again before it was built: one build, from the last ask, with none of the first's shapes.
+    nav.reshape('resultado', { mod: 1, ahead: true });
     nav.prepare('resultado');
     await vi.advanceTimersByTimeAsync(1000);
     expect(fake.prepared).toEqual(['drop Resultado', 'drop Resultado', 'build Resultado']);
 
     fake.prepared.length = 0;
     nav.prepare('resultado', { mod: 0, ahead: true });
+    // Given before the build, drawn by it; after, drawn again; never during a change.
+    nav.reshape('resultado', { mod: 1, ahead: true });
     await vi.advanceTimersByTimeAsync(1000);
+    nav.reshape('resultado', { mod: -1, ahead: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.prepared).toEqual([
+      'drop Resultado',
+      'build Resultado like {"mod":1,"ahead":true}',
+      'draw Resultado like {"mod":-1,"ahead":true}',
+    ]);
     await nav.push('sobre');
     await settle();
     fake.prepared.length = 0;
-    await nav.push('resultado', { mod: 1 });
-    // Not while the new screen draws its first frames: once it has settled, with the same shape.
+    const pushing = nav.push('resultado', { mod: 1 });
+    nav.reshape('resultado', { mod: 0, ahead: true });
+    await pushing;
+    // Not while the new screen draws its first frames: once it has settled, with the first shape.
     await vi.advanceTimersByTimeAsync(SETTLE_MS / 2);
     expect(fake.prepared).toEqual([]);
     await settle();

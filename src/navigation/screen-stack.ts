@@ -62,6 +62,8 @@ export class ScreenStack extends Navigator {
   private readonly toPrepare = new Map<ScreenName, unknown>();
   /** Each screen's build ahead still waiting for idle time, to be called off by a newer ask. */
   private readonly preparing = new Map<ScreenName, () => void>();
+  /** The shape a screen still waiting for its build ahead is to be drawn with instead of its own; see `reshape`. */
+  private readonly coming = new Map<ScreenName, unknown>();
   /** Starts a push of a screen built ahead from the tap's own task; fetched with the other screens. */
   private earlyPush: typeof earlyPush | undefined;
   /** What waits for the screen change under way to have settled. */
@@ -132,11 +134,28 @@ export class ScreenStack extends Navigator {
         return;
       }
       this.preparing.delete(screen);
+      const drawn = this.coming.has(screen) ? this.coming.get(screen) : shape;
+      this.coming.delete(screen);
       load
-        .then((component) => delegate.prepare(component, this.nav, shape))
+        .then((component) => delegate.prepare(component, this.nav, drawn))
         // Not built ahead (its code not fetched, offline): the push fetches and builds it then, or says why not.
         .catch(() => undefined);
     });
+  }
+
+  reshape<N extends ScreenName>(screen: N, shape: ScreenParams[N]): void {
+    const delegate = this.preparer();
+    if (delegate === undefined || !this.toPrepare.has(screen) || this.changing) {
+      return;
+    }
+    if (this.preparing.has(screen)) {
+      // Not built yet: built with it.
+      this.coming.set(screen, shape);
+      return;
+    }
+    void this.code[screen]()
+      .then((component) => delegate.reshape(component, shape))
+      .catch(() => undefined);
   }
 
   setRoot(screen: PlainScreenName): Promise<boolean> {
@@ -162,6 +181,7 @@ export class ScreenStack extends Navigator {
    */
   private unprepareNow(screen: ScreenName): ScreenPreparing | undefined {
     this.toPrepare.delete(screen);
+    this.coming.delete(screen);
     this.preparing.get(screen)?.();
     this.preparing.delete(screen);
     const delegate = this.preparer();

@@ -18,7 +18,10 @@ import { ResultPush } from './resultado/result-push';
 export class Calculation {
   private readonly adMob = inject(AdmobService);
   private readonly nav = inject(Navigator);
-  private readonly result = new ResultPush(this.nav, inject(NEXT_PAINT));
+  private readonly nextPaint = inject(NEXT_PAINT);
+  private readonly result = new ResultPush(this.nav, this.nextPaint);
+  /** The result to come, read once the form's change has painted; see `ahead`. */
+  private coming: (() => ResultParams | undefined) | undefined;
 
   constructor(
     private readonly form: { reset(): void; getRawValue(): Readonly<Record<string, unknown>> },
@@ -42,6 +45,26 @@ export class Calculation {
   press(calculate: () => void): void {
     this.adMob.interstitial();
     calculate();
+  }
+
+  /**
+   * The form changed: the result screen built ahead is drawn with the result it holds now, so that
+   * Calculate's tap only shows it. Drawn once the change's frame has painted, with what `result`
+   * gives then (none while the form holds no result), the latest asked for.
+   */
+  ahead(result: () => ResultParams | undefined): void {
+    const waiting = this.coming !== undefined;
+    this.coming = result;
+    if (waiting) {
+      return;
+    }
+    this.nextPaint(() => {
+      const params = this.coming?.();
+      this.coming = undefined;
+      if (params !== undefined && !this.nav.busy) {
+        this.nav.reshape('resultado', { ...params, ahead: true });
+      }
+    });
   }
 
   open(params: ResultParams, options?: NavOptions): void {

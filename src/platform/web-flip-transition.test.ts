@@ -62,4 +62,19 @@ describe('WebFlipTransition', () => {
       ]);
     },
   );
+
+  it('follows the wish for reduced motion as it is when each flip comes', async () => {
+    const nav = document.createElement('ion-nav');
+    const animate = vi.fn(() => ({ finished: Promise.resolve() }) as unknown as Animation);
+    nav.animate = animate;
+    const query = { matches: false };
+    const doc = { querySelector: () => nav, defaultView: { matchMedia: () => query } } as unknown as Document;
+    const flips = new WebFlipTransition(doc);
+    await flips.flip(OPTIONS);
+    query.matches = true;
+    await flips.flip(OPTIONS);
+    query.matches = false;
+    await flips.flip(OPTIONS);
+    expect(animate).toHaveBeenCalledTimes(2);
+  });
 });

@@ -19,11 +19,15 @@ const TURN = {
  * the same task as the request.
  */
 export class WebFlipTransition implements FlipTransition {
+  /** The user's wish for reduced motion, asked once: a new query is set up anew on each flip, in its tap. */
+  private reducedMotion: MediaQueryList | undefined;
+
   constructor(private readonly document: Document) {}
 
   async flip(options: FlipOptions): Promise<void> {
     const nav = this.document.querySelector('ion-nav');
-    const reduced = this.document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    this.reducedMotion ??= this.document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)');
+    const reduced = this.reducedMotion?.matches ?? false;
     if (nav === null || reduced) {
       return;
     }

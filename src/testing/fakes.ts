@@ -205,6 +205,8 @@ export class FakeNavigator extends Navigator {
   }[] = [];
   /** The screens asked to be built ahead, in order, and "no" and the name for each one let go. */
   readonly prepared: string[] = [];
+  /** The shapes the screens built ahead were drawn with again, in order. */
+  readonly reshaped: { screen: ScreenName; shape: unknown }[] = [];
   private pending = 0;
 
   /** As the stack's own guard: a navigation is under way until its reply comes. */
@@ -222,6 +224,10 @@ export class FakeNavigator extends Navigator {
 
   prepare(screen: ScreenName): void {
     this.prepared.push(screen);
+  }
+
+  reshape(screen: ScreenName, shape: unknown): void {
+    this.reshaped.push({ screen, shape });
   }
 
   unprepare(screen: ScreenName): void {

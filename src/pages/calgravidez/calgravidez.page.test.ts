@@ -290,6 +290,25 @@ describe('CalgravidezPage', () => {
     expect(pushes()).toHaveLength(1);
   });
 
+  it('draws the result to come on the screen built ahead once the form holds one, the latest only, and none after the push', () => {
+    const { page, pick, fixture } = create();
+    const shapes = () => f.nav.reshaped.map(({ shape }) => shape as { msg?: string; ahead?: boolean });
+    page.forms.patchValue({ mes: '0' });
+    expect(shapes()).toEqual([]);
+    pick('20', '3', '2027');
+    pick('1', '0', '2027');
+    expect(shapes().at(-1)).toEqual(
+      expect.objectContaining({ mod: 2, msg: 'no dia 8 de Outubro de 2027', signo: 6, ahead: true }),
+    );
+    const drawn = shapes().length;
+    page.calcular();
+    fixture.detectChanges();
+    expect(pushes()[0].params).toEqual(expect.objectContaining({ msg: 'no dia 8 de Outubro de 2027' }));
+    expect(pushes()[0].params).not.toHaveProperty('ahead');
+    // The form cleared after the push holds no result.
+    expect(shapes()).toHaveLength(drawn);
+  });
+
   it.each<[string, () => FlipTransition]>([
     ['rejects', () => ({ flip: () => Promise.reject(new Error('no plugin')) })],
     [

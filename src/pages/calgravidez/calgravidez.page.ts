@@ -112,6 +112,7 @@ export class CalgravidezPage implements OnInit {
         this.lostDay.set(undefined);
       }
     });
+    this.forms.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.calculation.ahead(() => this.result()));
   }
 
   ngOnInit(): void {
@@ -148,9 +149,21 @@ export class CalgravidezPage implements OnInit {
   }
 
   submit(): void {
-    const { primeiroDia, mes, ano, tipoData, ciclo } = this.forms.getRawValue();
-    if (this.forms.invalid || this.calculation.busy || primeiroDia === null || mes === null || ano === null) {
+    const params = this.calculation.busy ? undefined : this.result();
+    if (params === undefined) {
       return;
+    }
+    // The flip is the transition; the stack's own animation would play over it. The result shows
+    // within the tap's task, so the flip starts there too, and the frame after the tap draws both.
+    this.calculation.open(params, { animated: false });
+    void this.flip();
+  }
+
+  /** The result the form holds, none while a field is empty or the day is not one of the month's. */
+  private result(): ResultParams | undefined {
+    const { primeiroDia, mes, ano, tipoData, ciclo } = this.forms.getRawValue();
+    if (this.forms.invalid || primeiroDia === null || mes === null || ano === null) {
+      return undefined;
     }
     const picked: CalendarDay = {
       dd: Number.parseInt(primeiroDia, 10),
@@ -159,21 +172,17 @@ export class CalgravidezPage implements OnInit {
     };
     // The day list offers only real days, so this holds unless the form was set from outside.
     if (!dayStays(picked.dd, picked.mm, picked.yy)) {
-      return;
+      return undefined;
     }
     const entered: EnteredDate = { kind: tipoData, date: picked, cycle: Number.parseInt(ciclo, 10) };
     const due = enteredDue(entered);
-    const params = {
+    return {
       mod: 2,
       msg: dateText(this.text.data, due, this.meses),
       signo: this.signos.getSigno(due.dd, due.mm),
       pregnancy: { given: timelineGiven(entered), due, entered },
       kind: 'calgravidez',
-    } satisfies ResultParams;
-    // The flip is the transition; the stack's own animation would play over it. The result shows
-    // within the tap's task, so the flip starts there too, and the frame after the tap draws both.
-    this.calculation.open(params, { animated: false });
-    void this.flip();
+    };
   }
 
   private async flip(): Promise<void> {

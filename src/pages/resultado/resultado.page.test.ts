@@ -162,6 +162,35 @@ describe('ResultadoPage', () => {
     },
   );
 
+  it('drawn ahead with the due date to come, draws it whole, its picture too, and keeps those elements for it', () => {
+    const result: ResultParams = {
+      mod: 2,
+      msg: '8 de outubro de 2027',
+      signo: 6,
+      kind: 'calgravidez',
+      pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } },
+    };
+    const loaded = () => vi.mocked(console.log).mock.calls.filter(([line]) => line === 'ResultadoPage loaded').length;
+    const before = loaded();
+    const r = create({ ...result, ahead: true }, 'pt-br', { entered: false });
+    const parts = () => ['.mensagem', '.resumo', 'ion-card img', '.descricao'].map((s) => r.el.querySelector(s));
+    const drawn = parts();
+    const ahead = {
+      logged: loaded() - before,
+      picture: r.picture(),
+      summary: r.el.querySelector('.resumo')?.textContent,
+    };
+    r.fixture.componentRef.setInput('params', result);
+    r.fixture.detectChanges();
+    r.enter();
+    expect({ ahead, same: parts().map((el, i) => el !== null && el === drawn[i]), logged: loaded() - before }).toEqual({
+      ahead: { logged: 0, picture: 'assets/imgs/signos-zodiaco/6.jpg', summary: expect.stringContaining('12') },
+      same: [true, true, true, true],
+      logged: 1,
+    });
+    expect(TestBed.inject(HistoryService).entries()).toHaveLength(1);
+  });
+
   it('draws once per screen, so two screens of the same code may show different babies', () => {
     draws = [0, 0.99];
     expect(create({ mod: 0 }).picture()).toBe('assets/imgs/bebes/menino/1.jpg');

@@ -13,13 +13,14 @@ import { fillText } from '../../idioma/fill-text';
 import { IdiomaService } from '../../idioma/idioma.service';
 import { BackButton } from '../../ionic/back-button';
 import { Navigator } from '../../navigation/navigator';
-import type { ResultParams } from '../../navigation/result-params';
+import type { PregnancyDates, ResultParams } from '../../navigation/result-params';
 import { CLOCK } from '../../platform/clock';
 import { NEXT_PAINT } from '../../platform/next-paint';
 import { RANDOM } from '../../platform/random';
 import { AdmobService } from '../../providers/admob.service';
 import { babyPicture } from '../../rules/baby-picture';
 import { localDay } from '../../rules/day-count';
+import type { CalendarDay } from '../../rules/due-date';
 import { pregnancyTimeline } from '../../rules/pregnancy-timeline';
 import { signPicture } from '../../rules/sign-picture';
 import type { ShareCardContent } from '../../share/share-card';
@@ -104,6 +105,8 @@ export class ResultadoPage implements OnChanges {
     return { ...card, ...(caption === '' ? {} : { caption }), ...(weeks === undefined ? {} : { weeks }) };
   });
 
+  /** The summary line last worked out, and the dates and day it is for. */
+  private summary: { key: string; line: string } | undefined;
   /** Whether the screen's own result has been shown; one built ahead first shows a shape. */
   private loaded = false;
 
@@ -151,39 +154,56 @@ export class ResultadoPage implements OnChanges {
     this.keepInHistory();
   }
 
-  /** Fills the fields by the result code; a shape's leave no picture to fetch, and the result's replace them. */
+  /**
+   * Fills the fields by the result code, each set once, so a field a shape has drawn already is not
+   * drawn again. A shape draws no baby picture, which is drawn at random for the result itself; the
+   * shape of a due date given (its dates set) draws its sign's picture, which follows from the date,
+   * so that the picture is fetched and laid out before Calculate.
+   */
   private showResult(ahead: boolean): void {
     const r = ahead ? 0 : this.random();
-    const picture = (path: string) => (ahead ? '' : path);
-    this.mensagem.set('');
-    this.imagem.set('');
-    this.descricao.set('');
-    this.resumo.set('');
+    let mensagem = '';
+    let imagem = '';
+    let descricao = '';
+    let resumo = '';
     switch (this.mod()) {
       case 0:
-        this.mensagem.set(this.text['resultado-txt-1']);
-        this.imagem.set(picture(this.imagemSalva() || babyPicture('menino', r)));
+        mensagem = this.text['resultado-txt-1'];
+        imagem = ahead ? '' : this.imagemSalva() || babyPicture('menino', r);
         break;
       case 1:
-        this.mensagem.set(this.text['resultado-txt-2']);
-        this.imagem.set(picture(this.imagemSalva() || babyPicture('menina', r)));
+        mensagem = this.text['resultado-txt-2'];
+        imagem = ahead ? '' : this.imagemSalva() || babyPicture('menina', r);
         break;
       case 2: {
         const signo = this.signo();
-        this.mensagem.set(`${this.text.provavelmente} ${this.msg()}`);
-        if (signo !== undefined) {
-          this.imagem.set(picture(signPicture(signo)));
-          this.descricao.set(this.idioma.getSignos()[signo] ?? '');
-        }
         const dates = this.pregnancy();
-        const today = dates && pregnancyTimeline(dates.given, dates.due, localDay(this.clock())).today;
-        this.resumo.set(today ? summaryLine(this.text, today) : '');
+        mensagem = `${this.text.provavelmente} ${this.msg()}`;
+        if (signo !== undefined) {
+          imagem = ahead && dates === undefined ? '' : signPicture(signo);
+          descricao = this.idioma.getSignos()[signo] ?? '';
+        }
+        resumo = dates === undefined ? '' : this.summaryOn(dates, localDay(this.clock()));
         break;
       }
       default:
         // −1 or no number from the parity methods: an empty result, not an error.
         break;
     }
+    this.mensagem.set(mensagem);
+    this.imagem.set(imagem);
+    this.descricao.set(descricao);
+    this.resumo.set(resumo);
+  }
+
+  /** The summary line for a pregnancy on a day; the one a shape drew for the same dates and day is not worked out again. */
+  private summaryOn(dates: PregnancyDates, day: CalendarDay): string {
+    const key = [dates.given, dates.due, day].map(({ dd, mm, yy }) => `${yy}-${mm}-${dd}`).join(' ');
+    if (this.summary?.key !== key) {
+      const today = pregnancyTimeline(dates.given, dates.due, day).today;
+      this.summary = { key, line: today ? summaryLine(this.text, today) : '' };
+    }
+    return this.summary.line;
   }
 
   /** How far a due date's pregnancy is on the device's calendar day, for the card; none when not under way. */
