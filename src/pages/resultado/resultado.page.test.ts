@@ -19,6 +19,8 @@ describe('ResultadoPage', () => {
   let draws: number[];
   /** What waits for the next painted frame, run by the test. */
   let afterPaint: (() => void)[];
+  /** The device's clock. */
+  let now: Date;
 
   /** The screen as it stands once its transition has started, unless `entered` is false. */
   function create(params: ResultParams, language = 'pt-br', { entered = true } = {}) {
@@ -31,8 +33,7 @@ describe('ResultadoPage', () => {
         ...share.providers,
         { provide: RANDOM, useValue: () => draws[calls++ % draws.length] },
         { provide: NEXT_PAINT, useValue: (work: () => void) => afterPaint.push(work) },
-        // 87 days after 1 January 2027: 12 weeks and 3 days into a pregnancy from that day.
-        { provide: CLOCK, useValue: () => new Date(2027, 2 /* Mar */, 29, 10) },
+        { provide: CLOCK, useValue: () => now },
       ],
     });
     TestBed.inject(IdiomaService).initLanguage();
@@ -67,6 +68,8 @@ describe('ResultadoPage', () => {
   beforeEach(() => {
     draws = [0.5];
     afterPaint = [];
+    // 87 days after 1 January 2027: 12 weeks and 3 days into a pregnancy from that day.
+    now = new Date(2027, 2 /* Mar */, 29, 10);
   });
 
   it.each([
@@ -189,6 +192,29 @@ describe('ResultadoPage', () => {
       logged: 1,
     });
     expect(TestBed.inject(HistoryService).entries()).toHaveLength(1);
+  });
+
+  it('drawn ahead the day before, shows the summary of the day it is pushed on', () => {
+    const result: ResultParams = {
+      mod: 2,
+      msg: '8 de outubro de 2027',
+      signo: 6,
+      kind: 'calgravidez',
+      pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } },
+    };
+    now = new Date(2027, 2, 28, 23, 59);
+    const r = create({ ...result, ahead: true }, 'pt-br', { entered: false });
+    const summary = () => r.el.querySelector('.resumo')?.textContent ?? '';
+    const ahead = summary();
+    now = new Date(2027, 2, 29, 0, 1);
+    r.fixture.componentRef.setInput('params', result);
+    r.fixture.detectChanges();
+    expect({ ahead: ahead.includes('12 semanas e 2 dias'), pushed: summary().includes('12 semanas e 3 dias') }).toEqual(
+      {
+        ahead: true,
+        pushed: true,
+      },
+    );
   });
 
   it('draws once per screen, so two screens of the same code may show different babies', () => {
