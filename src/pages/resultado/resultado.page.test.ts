@@ -165,14 +165,17 @@ describe('ResultadoPage', () => {
     },
   );
 
+  /** A due date's result, as the calculator gives it for 1 January 2027. */
+  const DUE_DATE: ResultParams = {
+    mod: 2,
+    msg: '8 de outubro de 2027',
+    signo: 6,
+    kind: 'calgravidez',
+    pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } },
+  };
+
   it('drawn ahead with the due date to come, draws it whole, its picture too, and keeps those elements for it', () => {
-    const result: ResultParams = {
-      mod: 2,
-      msg: '8 de outubro de 2027',
-      signo: 6,
-      kind: 'calgravidez',
-      pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } },
-    };
+    const result = DUE_DATE;
     const loaded = () => vi.mocked(console.log).mock.calls.filter(([line]) => line === 'ResultadoPage loaded').length;
     const before = loaded();
     const r = create({ ...result, ahead: true }, 'pt-br', { entered: false });
@@ -195,13 +198,7 @@ describe('ResultadoPage', () => {
   });
 
   it('drawn ahead the day before, shows the summary of the day it is pushed on', () => {
-    const result: ResultParams = {
-      mod: 2,
-      msg: '8 de outubro de 2027',
-      signo: 6,
-      kind: 'calgravidez',
-      pregnancy: { given: { dd: 1, mm: 0, yy: 2027 }, due: { dd: 8, mm: 9, yy: 2027 } },
-    };
+    const result = DUE_DATE;
     now = new Date(2027, 2, 28, 23, 59);
     const r = create({ ...result, ahead: true }, 'pt-br', { entered: false });
     const summary = () => r.el.querySelector('.resumo')?.textContent ?? '';
