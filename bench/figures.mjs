@@ -226,5 +226,36 @@ function calculateRows(loads) {
       ok: largest === null ? undefined : largest.ms <= TARGETS.calculateMs,
     },
     ...shown.map(({ name, ms }) => ({ name: `${name}: Calculate → result painted`, unit: 'ms', app: ms, floor: null })),
+    ...transitionStartRows(loads, names),
+  ];
+}
+
+/**
+ * Calculate → the screen change's animation started (its start time on the page's timeline), on every
+ * calculator whose answer is a screen change; Try all four answers on its own screen and has none.
+ */
+function transitionStartRows(loads, names) {
+  const started = names
+    .map((name) => ({ name, ms: median(loads.app.map((l) => l.timings?.calculators?.[name]?.started)) }))
+    .filter(({ ms }) => ms !== null);
+  const largest = started.reduce((a, b) => (a === null || b.ms > a.ms ? b : a), null);
+  if (largest === null) {
+    return [];
+  }
+  return [
+    {
+      name: `largest Calculate → transition started, over ${started.length} calculators (${largest.name})`,
+      unit: 'ms',
+      app: largest.ms,
+      floor: null,
+      target: `≤ ${TARGETS.calculateMs} ms`,
+      ok: largest.ms <= TARGETS.calculateMs,
+    },
+    ...started.map(({ name, ms }) => ({
+      name: `${name}: Calculate → transition started`,
+      unit: 'ms',
+      app: ms,
+      floor: null,
+    })),
   ];
 }

@@ -60,9 +60,18 @@ export function installProbe() {
     const seen = new Map();
     const noteAnimations = (now) => {
       for (const a of stackAnimations()) {
-        if (!seen.has(a)) {
+        const known = seen.get(a);
+        if (known === undefined) {
           const timing = a.effect.getComputedTiming();
-          seen.set(a, { at: now, end: timing.endTime, stack: a.effect.target === document.querySelector('ion-nav') });
+          seen.set(a, {
+            at: now,
+            end: timing.endTime,
+            // On the document's timeline, as the tap's timeStamp is; null until the animation's first frame.
+            start: a.startTime,
+            stack: a.effect.target === document.querySelector('ion-nav'),
+          });
+        } else if (known.start === null) {
+          known.start = a.startTime;
         }
       }
     };
@@ -117,6 +126,8 @@ export function installProbe() {
       record.tap = bench.taps[tapIndex];
       const all = [...seen.values()];
       record.transition = all.length > 0 ? Math.max(...all.map((a) => a.end)) : 0;
+      const starts = all.map((a) => a.start).filter((start) => typeof start === 'number');
+      record.transitionStart = starts.length > 0 ? Math.min(...starts) : undefined;
       const flips = all.filter((a) => a.stack);
       record.flip = flips.length > 0 ? Math.max(...flips.map((a) => a.end)) : 0;
       record.done = true;

@@ -201,8 +201,13 @@ async function fillMethodForm(page, screen) {
   return calculate;
 }
 
-/** What Calculate's press gave: result painted and the transition over, from the tap. */
-const pressTimes = (r) => ({ shown: r.painted - r.tap, settled: r.settled - r.tap, transition: r.transition });
+/** What Calculate's press gave: result painted, the transition started and over, from the tap. */
+const pressTimes = (r) => ({
+  shown: r.painted - r.tap,
+  started: r.transitionStart === undefined ? undefined : r.transitionStart - r.tap,
+  settled: r.settled - r.tap,
+  transition: r.transition,
+});
 
 const screenTitleOf = async (screen) => (await screen.locator('ion-title').first().innerText()).trim();
 
@@ -225,12 +230,7 @@ async function walk(page) {
       );
       const title = await screenTitleOf(screen);
       const r = await timedPress(page, 'dueDate', screen.locator('ion-button.calcular'));
-      timings.dueDate = {
-        shown: r.painted - r.tap,
-        settled: r.settled - r.tap,
-        transition: r.transition,
-        flip: r.flip,
-      };
+      timings.dueDate = { ...pressTimes(r), flip: r.flip };
       timings.calculators[title] = timings.dueDate;
       await back(page);
     } else if ((await screen.locator('ion-button.calcular').count()) > 0) {
