@@ -37,7 +37,7 @@ import { SideMenuBuilt } from '../pages/home/first-frame';
 import { SPLASH_SCREEN, STATUS_BAR } from '../platform/device-chrome';
 import { NEXT_PAINT } from '../platform/next-paint';
 import { READY_EVENT } from '../platform/ready-event';
-import { startUpYield } from '../platform/start-up-yield';
+import { startUpOver, startUpYield } from '../platform/start-up-yield';
 import { STORE_CLIENT } from '../platform/store-client';
 import { AdStart } from '../providers/ad-start';
 import { MenuEntry, menuEntries } from './menu-entries';
@@ -168,6 +168,7 @@ export class MyApp implements AfterViewInit {
     this.menuListBuilt.set(true);
     this.menuRows.set(Number.MAX_SAFE_INTEGER);
     this.sideMenuBuilt.built();
+    startUpOver();
   }
 
   /**
@@ -201,6 +202,8 @@ export class MyApp implements AfterViewInit {
       this.changeDetector.detectChanges();
     }
     this.sideMenuBuilt.built();
+    // The side menu is start-up's last step.
+    startUpOver();
     this.keepMenuLaidOut();
   }
 

@@ -1,4 +1,4 @@
-import { startUpYield } from './start-up-yield';
+import { startUpOver, startUpYield } from './start-up-yield';
 
 describe('startUpYield', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -50,6 +50,21 @@ describe('startUpYield', () => {
     expect(done()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done()).toBe(true);
+  });
+
+  it('once start-up is over, lets go of a press under way and holds no later step for a press', async () => {
+    const page = new EventTarget();
+    const held = step(page);
+    press(page, 'pointerdown');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(held()).toBe(false);
+    startUpOver(page);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(held()).toBe(true);
+    press(page, 'pointerdown');
+    const later = step(page);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(later()).toBe(true);
   });
 
   it('waits for a second press made while the first one’s answer is painting, and not for another page’s', async () => {

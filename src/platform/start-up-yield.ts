@@ -26,10 +26,24 @@ export async function startUpYield(page: EventTarget = window): Promise<void> {
   }
 }
 
+/**
+ * Start-up is over on the page: its presses are no longer watched, as each would cost a promise, a
+ * timer and a frame callback in the tap it answers, and a press under way holds nothing back. A step
+ * asked for later goes on in a task of its own without waiting for presses.
+ */
+export function startUpOver(page: EventTarget = window): void {
+  watched.get(page)?.stop();
+  watched.set(page, NOT_WATCHED);
+}
+
 interface Presses {
   /** Pending from a press until the frame after its click (or its cancel), or for PRESS_HOLD_MS. */
   current?: Promise<void>;
+  /** Stops watching, letting go of a press under way. */
+  stop(): void;
 }
+
+const NOT_WATCHED: Presses = { stop: () => undefined };
 
 const watched = new WeakMap<EventTarget, Presses>();
 
@@ -43,40 +57,44 @@ function pressesOn(page: EventTarget): Presses {
 }
 
 function watchPresses(page: EventTarget): Presses {
-  const presses: Presses = {};
+  const presses: Presses = {
+    stop: () => {
+      page.removeEventListener('pointerdown', pressed, options);
+      page.removeEventListener('click', ended, options);
+      page.removeEventListener('pointercancel', ended, options);
+      end?.();
+    },
+  };
   /** Ends the press under way, if one is not ending already. */
   let end: (() => void) | undefined;
   const options = { capture: true, passive: true };
-  page.addEventListener(
-    'pointerdown',
-    () => {
-      if (end !== undefined) {
-        return;
+  const pressed = () => {
+    if (end !== undefined) {
+      return;
+    }
+    let resolve = () => undefined as void;
+    const press = new Promise<void>((done) => (resolve = done));
+    presses.current = press;
+    const release = () => {
+      clearTimeout(timer);
+      if (end === release) {
+        end = undefined;
       }
-      let resolve = () => undefined as void;
-      const press = new Promise<void>((done) => (resolve = done));
-      presses.current = press;
-      const release = () => {
-        clearTimeout(timer);
-        if (end === release) {
-          end = undefined;
-        }
-        if (presses.current === press) {
-          presses.current = undefined;
-        }
-        resolve();
-      };
-      end = release;
-      const timer = setTimeout(release, PRESS_HOLD_MS);
-    },
-    options,
-  );
+      if (presses.current === press) {
+        presses.current = undefined;
+      }
+      resolve();
+    };
+    end = release;
+    const timer = setTimeout(release, PRESS_HOLD_MS);
+  };
   const ended = () => {
     const release = end;
     end = undefined;
     // The frame that paints the answer, then the task after it.
     requestAnimationFrame(() => setTimeout(() => release?.()));
   };
+  page.addEventListener('pointerdown', pressed, options);
   page.addEventListener('click', ended, options);
   page.addEventListener('pointercancel', ended, options);
   return presses;
