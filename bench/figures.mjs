@@ -15,8 +15,13 @@ export function figures({ loads, heaps, lighthouse }) {
 
   const home = { app: m('app', (l) => l.homePainted), floor: m('floor', (l) => l.homePainted) };
   const firstKB = m('app', (l) => l.firstScreen.bytes);
-  const numerology = { settled: t((x) => x.numerology?.settled), transition: t((x) => x.numerology?.transition) };
-  const dueDate = { settled: t((x) => x.dueDate?.settled), transition: t((x) => x.dueDate?.transition) };
+  const pressed = (pick) => ({
+    over: t((x) => pick(x)?.over),
+    settled: t((x) => pick(x)?.settled),
+    transition: t((x) => pick(x)?.transition),
+  });
+  const numerology = pressed((x) => x.numerology);
+  const dueDate = pressed((x) => x.dueDate);
   const language = t((x) => x.language?.menu);
   const heapRatio = heap(HEAP_ROUNDS[1]) / heap(HEAP_ROUNDS[0]);
   const score = lh('app', 'score');
@@ -89,19 +94,31 @@ export function figures({ loads, heaps, lighthouse }) {
     {
       name: 'numerology: Calculate → transition over',
       unit: 'ms',
-      app: numerology.settled,
+      app: numerology.over,
       floor: null,
       target: `≤ 100 ms + ${format(numerology.transition, 'ms')}`,
-      ok: numerology.settled <= TARGETS.pressOverheadMs + numerology.transition,
+      ok: numerology.over <= TARGETS.pressOverheadMs + numerology.transition,
+    },
+    {
+      name: 'numerology: Calculate → settled, as the watch’s frames see it',
+      unit: 'ms',
+      app: numerology.settled,
+      floor: null,
     },
     { name: 'numerology: the transition itself', unit: 'ms', app: numerology.transition, floor: null },
     {
       name: 'due date: Calculate → flip over',
       unit: 'ms',
-      app: dueDate.settled,
+      app: dueDate.over,
       floor: null,
       target: `≤ 100 ms + ${format(dueDate.transition, 'ms')}`,
-      ok: dueDate.settled <= TARGETS.pressOverheadMs + dueDate.transition,
+      ok: dueDate.over <= TARGETS.pressOverheadMs + dueDate.transition,
+    },
+    {
+      name: 'due date: Calculate → settled, as the watch’s frames see it',
+      unit: 'ms',
+      app: dueDate.settled,
+      floor: null,
     },
     { name: 'due date: the flip itself', unit: 'ms', app: t((x) => x.dueDate?.flip), floor: null },
     {

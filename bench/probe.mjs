@@ -126,8 +126,10 @@ export function installProbe() {
       record.tap = bench.taps[tapIndex];
       const all = [...seen.values()];
       record.transition = all.length > 0 ? Math.max(...all.map((a) => a.end)) : 0;
-      const starts = all.map((a) => a.start).filter((start) => typeof start === 'number');
-      record.transitionStart = starts.length > 0 ? Math.min(...starts) : undefined;
+      const started = all.filter((a) => typeof a.start === 'number');
+      record.transitionStart = started.length > 0 ? Math.min(...started.map((a) => a.start)) : undefined;
+      // When the last of them ends on the page's timeline: the frames the watch takes to see that are its own.
+      record.transitionEnd = started.length > 0 ? Math.max(...started.map((a) => a.start + a.end)) : undefined;
       const flips = all.filter((a) => a.stack);
       record.flip = flips.length > 0 ? Math.max(...flips.map((a) => a.end)) : 0;
       record.done = true;

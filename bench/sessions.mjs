@@ -201,10 +201,14 @@ async function fillMethodForm(page, screen) {
   return calculate;
 }
 
-/** What Calculate's press gave: result painted, the transition started and over, from the tap. */
+/**
+ * What Calculate's press gave, from the tap: result painted, the transition started and over (on the
+ * page's timeline), and settled, the frame after the first one the watch saw with no transition running.
+ */
 const pressTimes = (r) => ({
   shown: r.painted - r.tap,
   started: r.transitionStart === undefined ? undefined : r.transitionStart - r.tap,
+  over: r.transitionEnd === undefined ? undefined : r.transitionEnd - r.tap,
   settled: r.settled - r.tap,
   transition: r.transition,
 });
