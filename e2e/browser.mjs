@@ -30,12 +30,21 @@ export async function waitFor(predicate, what, timeout = 20_000) {
   throw new Error(`Timed out waiting for ${what}.`);
 }
 
-/** Opens the side menu and waits until it is fully open: a menu still sliding in ignores a close. */
+/**
+ * Opens the side menu and waits until it is open and at rest, as a person waits before choosing an
+ * entry: a menu still sliding in ignores a close, and a checked click, which waits only for its target
+ * to hold still, lands on an entry before the menu has finished opening now and then on a slow phone.
+ */
 export async function openMenu(page) {
   await topScreen(page).locator('ion-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
   await page.locator('ion-menu ion-item').first().waitFor({ state: 'visible' });
-  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
+  // Asked through evaluate, which waits for the answer: waitForFunction takes the promise isOpen()
+  // answers with as true at once.
+  await waitFor(
+    () => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false),
+    'the menu open and at rest',
+  );
 }
 
 /** The menu's entries as it holds them, open or closed (a closed menu draws no text, so it has no inner text). */

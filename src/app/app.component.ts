@@ -31,6 +31,7 @@ import { Icon } from '../ionic/icon';
 import { answerReadyAtOnce } from '../ionic/menu-ready';
 import { Nav } from '../ionic/nav';
 import { Navigator } from '../navigation/navigator';
+import { ScreenCovers } from '../navigation/screen-covers';
 import { ScreenLoadDialog } from '../navigation/screen-load-dialog';
 import { ScreenStack } from '../navigation/screen-stack';
 import { SideMenuBuilt } from '../pages/home/first-frame';
@@ -77,6 +78,7 @@ export class MyApp implements AfterViewInit {
   private readonly store = inject(STORE_CLIENT);
   private readonly navigator = inject(Navigator);
   private readonly screenStack = inject(ScreenStack);
+  private readonly covers = inject(ScreenCovers);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -220,6 +222,12 @@ export class MyApp implements AfterViewInit {
   }
 
   openPage(page: MenuEntry): void {
+    // The entry's toggle closes an open menu. A menu still sliding in takes the toggle for a second
+    // opening and refuses it, so it is closed once it has come to rest: a quick tap, or one on a slow
+    // phone, would leave it open over the screen it opened.
+    if (this.covers.menu === 'opening') {
+      this.covers.close('close-menu');
+    }
     void this.navigator.setRoot(page.component);
   }
 }
