@@ -225,54 +225,37 @@ function frameTapRows(loads) {
   });
 }
 
-/** Calculate → result painted on every calculator (medians over the loads), and the largest of them. */
+/**
+ * Calculate → result painted on every calculator, and → the screen change's animation started (its start
+ * time on the page's timeline) on those whose answer is a screen change (Try all four answers on its own
+ * screen); medians over the loads, the largest of each against the target.
+ */
 function calculateRows(loads) {
   const names = [...new Set(loads.app.flatMap((l) => Object.keys(l.timings?.calculators ?? {})))];
-  const shown = names.map((name) => ({
-    name,
-    ms: median(loads.app.map((l) => l.timings?.calculators?.[name]?.shown)),
-  }));
-  const largest = shown.reduce((a, b) => (b.ms !== null && (a === null || b.ms > a.ms) ? b : a), null);
+  return [
+    ...largestOver(loads, names, 'shown', 'result painted', { always: true }),
+    ...largestOver(loads, names, 'started', 'transition started', { always: false }),
+  ];
+}
+
+/** Each calculator's median of `key`, those with none left out, and the largest of them as its own row. */
+function largestOver(loads, names, key, what, { always }) {
+  const rows = names
+    .map((name) => ({ name, ms: median(loads.app.map((l) => l.timings?.calculators?.[name]?.[key])) }))
+    .filter(({ ms }) => ms !== null);
+  const largest = rows.reduce((a, b) => (a === null || b.ms > a.ms ? b : a), null);
+  if (largest === null && !always) {
+    return [];
+  }
   return [
     {
-      name: `largest Calculate → result painted, over ${names.length} calculators${largest ? ` (${largest.name})` : ''}`,
+      name: `largest Calculate → ${what}, over ${rows.length} calculators${largest ? ` (${largest.name})` : ''}`,
       unit: 'ms',
       app: largest?.ms ?? null,
       floor: null,
       target: `≤ ${TARGETS.calculateMs} ms`,
       ok: largest === null ? undefined : largest.ms <= TARGETS.calculateMs,
     },
-    ...shown.map(({ name, ms }) => ({ name: `${name}: Calculate → result painted`, unit: 'ms', app: ms, floor: null })),
-    ...transitionStartRows(loads, names),
-  ];
-}
-
-/**
- * Calculate → the screen change's animation started (its start time on the page's timeline), on every
- * calculator whose answer is a screen change; Try all four answers on its own screen and has none.
- */
-function transitionStartRows(loads, names) {
-  const started = names
-    .map((name) => ({ name, ms: median(loads.app.map((l) => l.timings?.calculators?.[name]?.started)) }))
-    .filter(({ ms }) => ms !== null);
-  const largest = started.reduce((a, b) => (a === null || b.ms > a.ms ? b : a), null);
-  if (largest === null) {
-    return [];
-  }
-  return [
-    {
-      name: `largest Calculate → transition started, over ${started.length} calculators (${largest.name})`,
-      unit: 'ms',
-      app: largest.ms,
-      floor: null,
-      target: `≤ ${TARGETS.calculateMs} ms`,
-      ok: largest.ms <= TARGETS.calculateMs,
-    },
-    ...started.map(({ name, ms }) => ({
-      name: `${name}: Calculate → transition started`,
-      unit: 'ms',
-      app: ms,
-      floor: null,
-    })),
+    ...rows.map(({ name, ms }) => ({ name: `${name}: Calculate → ${what}`, unit: 'ms', app: ms, floor: null })),
   ];
 }
