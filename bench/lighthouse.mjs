@@ -62,6 +62,7 @@ export function lighthouseScore(url, chromePath) {
           lcp: audit('largest-contentful-paint'),
           tbt: audit('total-blocking-time'),
           si: audit('speed-index'),
+          benchmarkIndex: report.environment?.benchmarkIndex ?? null,
         });
       } catch {
         done({ error: `lighthouse exited with ${code}: ${err.trim().split('\n').slice(-3).join(' ')}` });

@@ -18,6 +18,7 @@ import { startServer } from '../e2e/static-server.mjs';
 import { initialBundle } from './bundle.mjs';
 import { CONDITIONS, HEAP_ROUNDS, KB, PHONE, TARGETS } from './conditions.mjs';
 import { figures } from './figures.mjs';
+import { hostBenchmarkIndex } from './host-speed.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
 import { APP, FLOOR, measureFrameTap, measureHeap, measureLoad } from './sessions.mjs';
 import { format, median, table } from './table.mjs';
@@ -70,7 +71,9 @@ async function measureSessions(chromePath, app, floor) {
   const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS, headless: true });
   const loads = { app: [], floor: [] };
   const heaps = [];
+  const host = {};
   try {
+    host.before = await hostBenchmarkIndex(browser);
     for (let run = 1; run <= RUNS; run++) {
       checkTime('loading the screens');
       // Alternating keeps the two under the same conditions as the machine's load drifts.
@@ -106,10 +109,11 @@ async function measureSessions(chromePath, app, floor) {
     for (const [i, h] of heaps.entries()) {
       log(`  heap ${i + 1}/${RUNS}: ${HEAP_ROUNDS.map((r) => format(h[r].usedSize, 'MB')).join(' → ')} (${elapsed()})`);
     }
+    host.after = await hostBenchmarkIndex(browser);
   } finally {
     await browser.close();
   }
-  return { loads, heaps };
+  return { loads, heaps, host };
 }
 
 /** Lighthouse runs of floor and app in turn, as many as the time limit leaves room for. */
@@ -129,12 +133,13 @@ async function measureLighthouse(chromePath, app, floor) {
   return lighthouse;
 }
 
-function printTable(rows, lighthouseError) {
+function printTable(rows, lighthouseError, host) {
   log('');
   log(
     `Lullavo against the floor: medians of ${RUNS} cold loads (Lighthouse: ${LIGHTHOUSE_RUNS} runs), 390×844 touch, ` +
       `CPU ${CONDITIONS.cpu}× slower, ${CONDITIONS.network.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up`,
   );
+  log(`The host's Lighthouse benchmark index: ${hostLine(host)}.`);
   if (RUNS < 5) {
     log(`Only ${RUNS} cold loads: fine for a quick look, too few for figures to quote.`);
   }
@@ -148,6 +153,15 @@ function printTable(rows, lighthouseError) {
   if (lighthouseError !== undefined) {
     log(`Lighthouse did not give a score: ${lighthouseError}`);
   }
+}
+
+/** The host's benchmark index before and after the loads, and the median of Lighthouse's own readings. */
+function hostLine({ before, after, lighthouse }) {
+  const parts = [`${before ?? '?'} before the loads, ${after ?? '?'} after them`];
+  if (lighthouse !== null) {
+    parts.push(`${lighthouse} in Lighthouse's runs (median)`);
+  }
+  return parts.join(', ');
 }
 
 /** The Lighthouse audits that kept the app's scores below 100, with how many runs each did. */
@@ -200,11 +214,12 @@ function printBundle(bundle, loads) {
 }
 
 /** Every figure and every load, as measured, in bench/results.json. */
-async function writeResults({ rows, lighthouse, lighthouseError, bundle, loads, heaps }) {
+async function writeResults({ rows, lighthouse, lighthouseError, bundle, loads, heaps, host }) {
   const results = {
     command: 'npm run bench',
     date: new Date().toISOString(),
     conditions: { ...CONDITIONS, viewport: PHONE.viewport, runs: RUNS, lighthouseRuns: LIGHTHOUSE_RUNS },
+    host,
     figures: rows.map(({ name, unit, app: a, floor: f, target, ok }) => ({
       name,
       unit,
@@ -231,20 +246,23 @@ async function main() {
   const bundle = initialBundle(DIST);
   const app = await startServer({ root: join(DIST, 'browser'), precompress: true });
   const floor = await startServer({ root: join(HERE, 'floor'), precompress: true });
-  const { loads, heaps } = await measureSessions(chromePath, app, floor);
+  const { loads, heaps, host } = await measureSessions(chromePath, app, floor);
   const lighthouse = await measureLighthouse(chromePath, app, floor);
+  host.lighthouse = median(
+    [...lighthouse.app, ...lighthouse.floor].map((r) => r.benchmarkIndex).filter((b) => b !== null && b !== undefined),
+  );
   await app.close();
   await floor.close();
 
   const rows = figures({ loads, heaps, lighthouse });
   const lighthouseError = [...lighthouse.app, ...lighthouse.floor].find((r) => r.error)?.error;
-  printTable(rows, lighthouseError);
+  printTable(rows, lighthouseError, host);
   printLighthouseMisses(lighthouse);
   printBundle(bundle, loads);
   const failed = rows.filter((r) => r.ok === false).map((r) => r.name);
   log(failed.length === 0 ? 'Every target holds.' : `Targets missed: ${failed.join('; ')}.`);
   log(`Whole run: ${((Date.now() - started) / 1000).toFixed(0)} s.`);
-  await writeResults({ rows, lighthouse, lighthouseError, bundle, loads, heaps });
+  await writeResults({ rows, lighthouse, lighthouseError, bundle, loads, heaps, host });
 }
 
 main().catch((err) => {
