@@ -18,7 +18,7 @@ import { startServer } from '../e2e/static-server.mjs';
 import { initialBundle } from './bundle.mjs';
 import { CONDITIONS, HEAP_ROUNDS, KB, PHONE, TARGETS } from './conditions.mjs';
 import { figures } from './figures.mjs';
-import { hostBenchmarkIndex } from './host-speed.mjs';
+import { cpuTicks, hostBenchmarkIndex, stolenShare } from './host-speed.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
 import { APP, FLOOR, measureFrameTap, measureHeap, measureLoad } from './sessions.mjs';
 import { format, median, table } from './table.mjs';
@@ -72,6 +72,7 @@ async function measureSessions(chromePath, app, floor) {
   const loads = { app: [], floor: [] };
   const heaps = [];
   const host = {};
+  const ticks = cpuTicks();
   try {
     host.before = await hostBenchmarkIndex(browser);
     for (let run = 1; run <= RUNS; run++) {
@@ -110,6 +111,7 @@ async function measureSessions(chromePath, app, floor) {
       log(`  heap ${i + 1}/${RUNS}: ${HEAP_ROUNDS.map((r) => format(h[r].usedSize, 'MB')).join(' → ')} (${elapsed()})`);
     }
     host.after = await hostBenchmarkIndex(browser);
+    host.stolen = stolenShare(ticks, cpuTicks());
   } finally {
     await browser.close();
   }
@@ -155,13 +157,17 @@ function printTable(rows, lighthouseError, host) {
   }
 }
 
-/** The host's benchmark index before and after the loads, and the median of Lighthouse's own readings. */
-function hostLine({ before, after, lighthouse }) {
+/** The host's benchmark index before and after the loads, the median of Lighthouse's own readings, and the steal. */
+function hostLine({ before, after, lighthouse, stolen }) {
   const parts = [`${before ?? '?'} before the loads, ${after ?? '?'} after them`];
   if (lighthouse !== null) {
     parts.push(`${lighthouse} in Lighthouse's runs (median)`);
   }
-  return parts.join(', ');
+  const line = parts.join(', ');
+  // A virtual machine's share taken by its host's other guests: what makes one run's phone slower than another's.
+  return stolen === null
+    ? line
+    : `${line}; of the CPU time wanted during the loads, the host took ${(stolen * 100).toFixed(1)}%`;
 }
 
 /** The Lighthouse audits that kept the app's scores below 100, with how many runs each did. */
