@@ -1,7 +1,11 @@
 // What the benchmark holds fixed: the phone it emulates, the rounds the heap is read after, and the targets.
 export { PHONE } from '../e2e/browser.mjs';
 
-/** Lighthouse's mobile conditions, applied through the DevTools protocol. */
+/**
+ * Lighthouse's mobile conditions, applied through the DevTools protocol. `cpu` is its slowdown, meant for a
+ * host in its high-end desktop bracket (benchmark index 1500–2000); the benchmark's own sessions slow the
+ * host to the phone below instead (see `cpuSlowdown`), the experiments' sessions by this.
+ */
 export const CONDITIONS = {
   cpu: 4,
   network: {
@@ -12,6 +16,32 @@ export const CONDITIONS = {
     connectionType: 'cellular4g',
   },
 };
+
+/**
+ * The phone's CPU as Lighthouse's benchmark index rates it: what Lighthouse's 4× makes of a host in the
+ * middle of the bracket it is meant for (1500–2000). This machine's host read 1100 to 2500 within one
+ * day, so a fixed 4× emulated a phone twice as fast on one run as on another; the sessions slow the
+ * host by its index over this instead.
+ */
+export const PHONE_CPU_INDEX = 1750 / CONDITIONS.cpu;
+
+/**
+ * The CPU slowdown that makes a host of benchmark index `hostIndex` the phone, to a tenth; `fixed` (the
+ * BENCH_CPU setting) gives one of its own. Lighthouse's own runs keep its fixed 4×.
+ */
+export function cpuSlowdown(hostIndex, fixed = process.env.BENCH_CPU) {
+  if (fixed !== undefined && fixed !== '') {
+    const rate = Number(fixed);
+    if (!Number.isFinite(rate) || rate < 1) {
+      throw new Error(`BENCH_CPU must be a slowdown of 1 or more, not "${fixed}".`);
+    }
+    return rate;
+  }
+  if (typeof hostIndex !== 'number' || !Number.isFinite(hostIndex) || hostIndex <= 0) {
+    return CONDITIONS.cpu;
+  }
+  return Math.max(1, Math.round((hostIndex / PHONE_CPU_INDEX) * 10) / 10);
+}
 
 export const HEAP_ROUNDS = [10, 500];
 

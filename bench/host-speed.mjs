@@ -1,16 +1,22 @@
 import { readFileSync } from 'node:fs';
 
+import { median } from './table.mjs';
+
 import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
 
 /**
- * The host's CPU as Lighthouse rates it (its benchmark index, about a second of work in an unthrottled
- * page). The phone is the host slowed 4×, so a slower host is a slower phone: the table says which
- * one it ran on. Lighthouse's own function, so the figure reads as its reports' "CPU/Memory Power".
+ * The host's CPU as Lighthouse rates it (its benchmark index: about a second of work in an unthrottled
+ * page), the median of `readings`, which differ by a fifth one after another here. Lighthouse's own
+ * function, so the figure reads as its reports' "CPU/Memory Power".
  */
-export async function hostBenchmarkIndex(browser) {
+export async function hostBenchmarkIndex(browser, readings = 3) {
   const page = await browser.newPage();
   try {
-    return Math.round(await page.evaluate(`(${pageFunctions.computeBenchmarkIndex.toString()})()`));
+    const values = [];
+    for (let i = 0; i < readings; i++) {
+      values.push(await page.evaluate(`(${pageFunctions.computeBenchmarkIndex.toString()})()`));
+    }
+    return Math.round(median(values));
   } finally {
     await page.close();
   }

@@ -16,7 +16,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/find-chromium.mjs';
 import { startServer } from '../e2e/static-server.mjs';
 
 import { initialBundle } from './bundle.mjs';
-import { CONDITIONS, HEAP_ROUNDS, KB, PHONE, TARGETS } from './conditions.mjs';
+import { CONDITIONS, HEAP_ROUNDS, KB, PHONE, PHONE_CPU_INDEX, TARGETS, cpuSlowdown } from './conditions.mjs';
 import { figures } from './figures.mjs';
 import { cpuTicks, hostBenchmarkIndex, stolenShare } from './host-speed.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
@@ -75,11 +75,14 @@ async function measureSessions(chromePath, app, floor) {
   const ticks = cpuTicks();
   try {
     host.before = await hostBenchmarkIndex(browser);
+    host.cpu = cpuSlowdown(host.before);
+    log(`  the host's benchmark index ${host.before}: the CPU slowed ${host.cpu}× (${elapsed()})`);
+    const cpu = host.cpu;
     for (let run = 1; run <= RUNS; run++) {
       checkTime('loading the screens');
       // Alternating keeps the two under the same conditions as the machine's load drifts.
-      loads.floor.push(await measureLoad(browser, FLOOR, `${floor.url}/`, { walkScreens: false }));
-      loads.app.push(await measureLoad(browser, APP, `${app.url}/`, { walkScreens: true }));
+      loads.floor.push(await measureLoad(browser, FLOOR, `${floor.url}/`, { walkScreens: false, cpu }));
+      loads.app.push(await measureLoad(browser, APP, `${app.url}/`, { walkScreens: true, cpu }));
       log(
         `  load ${run}/${RUNS}: Home painted app ${Math.round(loads.app.at(-1).homePainted)} ms, ` +
           `floor ${Math.round(loads.floor.at(-1).homePainted)} ms (${elapsed()})`,
@@ -95,7 +98,7 @@ async function measureSessions(chromePath, app, floor) {
       for (let run = 1; run <= RUNS; run++) {
         checkTime('tapping the first frame');
         for (const [name, at] of Object.entries(moments)) {
-          loads.frameTaps[name].push(await measureFrameTap(browser, `${app.url}/`, at));
+          loads.frameTaps[name].push(await measureFrameTap(browser, `${app.url}/`, at, cpu));
         }
         log(
           `  first-frame taps ${run}/${RUNS}: ${Object.entries(loads.frameTaps)
@@ -139,7 +142,12 @@ function printTable(rows, lighthouseError, host) {
   log('');
   log(
     `Lullavo against the floor: medians of ${RUNS} cold loads (Lighthouse: ${LIGHTHOUSE_RUNS} runs), 390×844 touch, ` +
-      `CPU ${CONDITIONS.cpu}× slower, ${CONDITIONS.network.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up`,
+      `CPU ${host.cpu}× slower, ${CONDITIONS.network.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up`,
+  );
+  log(
+    process.env.BENCH_CPU
+      ? `The CPU slowdown was set by BENCH_CPU.`
+      : `The CPU slowdown makes the host a phone of benchmark index ${PHONE_CPU_INDEX}; Lighthouse's runs slow it ${CONDITIONS.cpu}×, as Lighthouse does.`,
   );
   log(`The host's Lighthouse benchmark index: ${hostLine(host)}.`);
   if (RUNS < 5) {
@@ -224,7 +232,15 @@ async function writeResults({ rows, lighthouse, lighthouseError, bundle, loads, 
   const results = {
     command: 'npm run bench',
     date: new Date().toISOString(),
-    conditions: { ...CONDITIONS, viewport: PHONE.viewport, runs: RUNS, lighthouseRuns: LIGHTHOUSE_RUNS },
+    conditions: {
+      ...CONDITIONS,
+      cpu: host.cpu,
+      phoneCpuIndex: PHONE_CPU_INDEX,
+      lighthouseCpu: CONDITIONS.cpu,
+      viewport: PHONE.viewport,
+      runs: RUNS,
+      lighthouseRuns: LIGHTHOUSE_RUNS,
+    },
     host,
     figures: rows.map(({ name, unit, app: a, floor: f, target, ok }) => ({
       name,

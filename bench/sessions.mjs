@@ -9,8 +9,11 @@ import { installProbe, paintTimings } from './probe.mjs';
 
 const MENU_EN = ['Home', 'Calculations', 'Tips', 'Language', 'About the app'];
 
-/** A fresh context and page with the conditions on, and every byte the page receives counted. */
-async function coldPage(browser, { throttle = true } = {}) {
+/**
+ * A fresh context and page with the conditions on (the CPU slowed `cpu` times; null, no conditions), and
+ * every byte the page receives counted.
+ */
+async function coldPage(browser, { cpu = CONDITIONS.cpu } = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.addInitScript(installProbe);
   const page = await context.newPage();
@@ -37,8 +40,8 @@ async function coldPage(browser, { throttle = true } = {}) {
     traffic.lastActivity = Date.now();
   });
   await cdp.send('Network.enable');
-  if (throttle) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CONDITIONS.cpu });
+  if (cpu !== null) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await cdp.send('Network.emulateNetworkConditions', CONDITIONS.network);
   }
   return { context, page, cdp, traffic };
@@ -128,8 +131,8 @@ async function loadHome(page, url, { menuButton }) {
  * whatever the page is doing (a tap sent after a look at the page would wait for its busy main thread):
  * how long until the menu visibly starts to open, and whether the tap met the first frame or the live app.
  */
-export async function measureFrameTap(browser, url, at) {
-  const { context, page } = await coldPage(browser);
+export async function measureFrameTap(browser, url, at, cpu = CONDITIONS.cpu) {
+  const { context, page } = await coldPage(browser, { cpu });
   try {
     // Armed before the page's own code: the watch takes the load's first tap.
     await context.addInitScript(() => window.__bench.watch('menu', 'menuOpen', { timeout: 30_000 }));
@@ -290,8 +293,8 @@ async function walk(page) {
   return timings;
 }
 
-export async function measureLoad(browser, target, url, { walkScreens }) {
-  const { context, page, traffic } = await coldPage(browser);
+export async function measureLoad(browser, target, url, { walkScreens, cpu = CONDITIONS.cpu }) {
+  const { context, page, traffic } = await coldPage(browser, { cpu });
   try {
     const load = await loadHome(page, url, target);
     await target.closeMenu(page);
@@ -318,7 +321,7 @@ export async function measureLoad(browser, target, url, { walkScreens }) {
  * at full speed with the transitions off: 500 throttled rounds would take two minutes a load.
  */
 export async function measureHeap(browser, url) {
-  const { context, page, cdp } = await coldPage(browser, { throttle: false });
+  const { context, page, cdp } = await coldPage(browser, { cpu: null });
   try {
     await page.goto(`${url}/?ionic:animated=false`);
     // The rounds tap the live app's menu button: the first frame's copy of Home has none of its own.
