@@ -31,17 +31,33 @@ const stack = (page: Page) =>
 
 const settled = (page: Page) => page.locator('ion-nav:not([aria-busy])').waitFor();
 
-/** Two taps of one finger on the same spot, `gap` ms apart, as an impatient user makes them. */
-async function doubleTap(page: Page, control: Locator, gap: number): Promise<void> {
+/**
+ * How long after its first tap a second one still belongs to the screen change it started: the
+ * stack's settle window (400 ms from the change), less a margin for the first tap's own events.
+ */
+const DOUBLE_TAP_MS = 350;
+
+/**
+ * Two taps of one finger on the same spot, `gap` ms apart, as an impatient user makes them; how far
+ * apart they reached the page, which a machine busy elsewhere can make longer than asked.
+ */
+async function doubleTap(page: Page, control: Locator, gap: number): Promise<number> {
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   if (box === null) {
     throw new Error('the control is not on screen');
   }
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(() => {
+    const taps: number[] = [];
+    (window as unknown as { taps: number[] }).taps = taps;
+    window.addEventListener('pointerdown', (event) => taps.push(event.timeStamp), { capture: true, passive: true });
+  });
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gap);
   await page.touchscreen.tap(x, y);
+  const taps = await page.evaluate(() => (window as unknown as { taps: number[] }).taps.slice(-2));
+  return taps.length === 2 ? taps[1] - taps[0] : Number.POSITIVE_INFINITY;
 }
 
 /** Ionic's emulation of Android's back button: the event Capacitor sends the page. */
@@ -189,15 +205,26 @@ describe('one tap, one screen change', () => {
     const ads = countAds(page);
     // The start-up banner is the first request; wait for it so it is not counted as a tap's.
     await expect.poll(ads, { timeout: 5000 }).toBe(1);
-    const seen = [];
     for (const { name, from, control, gap, stack: expected, ads: expectedAds } of CASES) {
-      await from(page);
-      await settled(page);
-      const before = ads();
-      await doubleTap(page, control(page), gap);
-      await settled(page);
-      seen.push({ name, gap, stack: await stack(page), ads: ads() - before });
-      expect(seen.at(-1), name).toEqual({ name, gap, stack: expected, ads: expectedAds });
+      let seen: { name: string; gap: number; stack: string[]; ads: number } | undefined;
+      const apart: number[] = [];
+      // A second tap that reached the page after the window is a tap of its own: such a try says nothing.
+      while (seen === undefined && apart.length < 3) {
+        await from(page);
+        await settled(page);
+        const before = ads();
+        apart.push(await doubleTap(page, control(page), gap));
+        await settled(page);
+        if (apart.at(-1)! < DOUBLE_TAP_MS) {
+          seen = { name, gap, stack: await stack(page), ads: ads() - before };
+        }
+      }
+      expect(seen, `${name}: the taps reached the page ${apart.map(Math.round).join(', ')} ms apart`).toEqual({
+        name,
+        gap,
+        stack: expected,
+        ads: expectedAds,
+      });
     }
     expect(app.errors).toEqual([]);
     await app.context.close();
