@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { EAGER_COMPILE, markAppScripts, startScripts } from '../scripts/compile-hints.mjs';
+import { EAGER_COMPILE, markStartScripts, startScripts } from '../scripts/compile-hints.mjs';
 import { giveHashedName, hashedName } from '../scripts/content-hashed-name.mjs';
 import { exportsOf, startFollowers } from '../scripts/start-followers.mjs';
 import { importsOf, startPartFiles, withPreloads } from '../scripts/start-parts.mjs';
@@ -15,13 +15,12 @@ const dist = process.env['DIST_DIR'] ?? 'dist/lullavo/browser';
 describe('the production build', () => {
   const index = readFileSync(join(dist, 'index.html'), 'utf8');
 
-  it("asks for eager compiling in every script of the app, the start's and the screens', and not in the service worker's", () => {
-    const scripts = readdirSync(dist).filter((f) => f.endsWith('.js'));
-    const worker = new Set(['ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js']);
-    expect(startScripts(index).every((name) => scripts.includes(name))).toBe(true);
-    for (const name of scripts) {
+  it('asks for eager compiling in the scripts Home starts with, and only there', () => {
+    const start = startScripts(index);
+    expect(start.length).toBeGreaterThan(0);
+    for (const name of readdirSync(dist).filter((f) => f.endsWith('.js') && !f.startsWith('ngsw-worker'))) {
       const hinted = readFileSync(join(dist, name), 'utf8').startsWith(EAGER_COMPILE);
-      expect(hinted, name).toBe(!worker.has(name));
+      expect(hinted, name).toBe(start.includes(name));
     }
   });
 
@@ -178,7 +177,6 @@ describe('marking a build', () => {
     writeFileSync(join(dir, 'main-A.js'), 'console.log(1);\n');
     writeFileSync(join(dir, 'main-A.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
     writeFileSync(join(dir, 'chunk-B.js'), 'export const b = 2;\n');
-    writeFileSync(join(dir, 'ngsw-worker.js'), 'self.x = 1;\n');
     const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
     writeFileSync(
       join(dir, 'ngsw.json'),
@@ -188,21 +186,18 @@ describe('marking a build', () => {
     );
   }
 
-  it("marks each of the app's scripts once, keeps their source maps aligned and their hashes true", () => {
+  it('marks the start script once, keeps its source map aligned and its hash true', () => {
     build();
-    expect(markAppScripts(dir).sort()).toEqual(['chunk-B.js', 'main-A.js']);
+    expect(markStartScripts(dir)).toEqual(['main-A.js']);
     const code = readFileSync(join(dir, 'main-A.js'), 'utf8');
     expect(code).toBe(`${EAGER_COMPILE}console.log(1);\n`);
     expect(JSON.parse(readFileSync(join(dir, 'main-A.js.map'), 'utf8')).mappings).toBe(';AAAA');
     const { hashTable } = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
     expect(hashTable['/main-A.js']).toBe(createHash('sha1').update(code).digest('hex'));
-    const chunk = readFileSync(join(dir, 'chunk-B.js'), 'utf8');
-    expect(chunk).toBe(`${EAGER_COMPILE}export const b = 2;\n`);
-    expect(hashTable['/chunk-B.js']).toBe(createHash('sha1').update(chunk).digest('hex'));
-    expect(readFileSync(join(dir, 'ngsw-worker.js'), 'utf8')).toBe('self.x = 1;\n');
+    expect(readFileSync(join(dir, 'chunk-B.js'), 'utf8')).toBe('export const b = 2;\n');
 
     // A second run (the same folder built into again) changes nothing.
-    expect(markAppScripts(dir)).toEqual([]);
+    expect(markStartScripts(dir)).toEqual([]);
     expect(readFileSync(join(dir, 'main-A.js'), 'utf8')).toBe(code);
     expect(JSON.parse(readFileSync(join(dir, 'main-A.js.map'), 'utf8')).mappings).toBe(';AAAA');
   });

@@ -3,7 +3,7 @@
 // network waits for main.js before it even asks for the rest. The start's parts are each joined into
 // one file (see join-start-parts.mjs). Then every script is minified once more
 // (see minify-scripts.mjs), index.html preloads every file of the start's parts (see start-parts.mjs),
-// the app's scripts are
+// the scripts Home starts with are
 // marked for eager compiling (see compile-hints.mjs), and index.html gets its start scripts at low
 // priority and its inline scripts allowed by hash (see index-html.mjs), and the dark palette, which
 // Angular leaves unhashed, a content-hashed name (see content-hashed-name.mjs). Arguments go on to
@@ -12,7 +12,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { markAppScripts } from './compile-hints.mjs';
+import { markStartScripts } from './compile-hints.mjs';
 import { giveHashedName } from './content-hashed-name.mjs';
 import { joinStartParts } from './join-start-parts.mjs';
 import { finishIndexHtml } from './index-html.mjs';
@@ -44,8 +44,8 @@ refreshServiceWorkerHashes(browserDir, shortened);
 console.log(`Minified again: ${shortened.length} scripts`);
 const parts = preloadStartParts(browserDir, joined);
 console.log(`Start parts preloaded: ${parts.length} files`);
-const marked = markAppScripts(browserDir);
-console.log(`Marked for eager compiling: ${marked.length} scripts`);
+const marked = markStartScripts(browserDir);
+console.log(`Marked for eager compiling: ${marked.join(', ') || 'nothing new'}`);
 if (finishIndexHtml(browserDir, { firstFrame: process.env.LULLAVO_FIRST_FRAME !== 'off' })) {
   refreshServiceWorkerHashes(browserDir, ['index.html']);
   console.log('index.html: start scripts at low priority, inline scripts allowed by hash');

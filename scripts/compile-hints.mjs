@@ -1,10 +1,9 @@
 // Chromium compiles a script's functions lazily, on the main thread, the first time each is called;
-// for main.js that is about half of the start-up task before Home can paint, and for a screen's code
-// a tenth to a sixth of Calculate's tap on the phone. This magic comment at the top of a file asks V8 to
-// compile all of it eagerly, off the main thread while it downloads. Engines that do not know it read a
-// comment. The screens are fetched while the user reads (see the screen stack's preload), so
-// compiling them then costs no tap; the service worker's own scripts run elsewhere and stay as they are.
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// for main.js that is about half of the start-up task before Home can paint. This magic comment at
+// the top of a file asks V8 to compile all of it eagerly, off the main thread while it downloads.
+// Engines that do not know it read a comment. Only the scripts index.html starts are marked: their
+// functions run at start, the screens fetched later do not.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { refreshServiceWorkerHashes } from './service-worker-hashes.mjs';
@@ -25,22 +24,14 @@ export function startScripts(indexHtml) {
   return [...names];
 }
 
-/** What Angular's service worker package copies into a build. */
-const SERVICE_WORKER_SCRIPTS = new Set(['ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js']);
-
-/** The app's scripts in a browser build: every one but the service worker's. */
-export function appScripts(browserDir) {
-  return readdirSync(browserDir).filter((name) => name.endsWith('.js') && !SERVICE_WORKER_SCRIPTS.has(name));
-}
-
 /**
- * Marks the app's scripts of a browser build in place. A source map gains an empty first line so
+ * Marks the start scripts of a browser build in place. A source map gains an empty first line so
  * it still points at the right code, and the service worker's table gets the new content hash,
  * or it would refuse the file and the app would not work offline.
  */
-export function markAppScripts(browserDir) {
+export function markStartScripts(browserDir) {
   const marked = [];
-  for (const name of appScripts(browserDir)) {
+  for (const name of startScripts(readFileSync(join(browserDir, 'index.html'), 'utf8'))) {
     const path = join(browserDir, name);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(EAGER_COMPILE)) {
