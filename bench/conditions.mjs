@@ -19,7 +19,7 @@ export const CONDITIONS = {
 
 /**
  * The phone's CPU as Lighthouse's benchmark index rates it: what Lighthouse's 4× makes of a host in the
- * middle of the bracket it is meant for (1500–2000). This machine's host read 1100 to 2500 within one
+ * middle of the bracket it is meant for (1500–2000). This machine's host read 1100 to 2700 within one
  * day, so a fixed 4× emulated a phone twice as fast on one run as on another; the sessions slow the
  * host by its index over this instead.
  */

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { median } from './table.mjs';
-
 import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
+
+import { median } from './table.mjs';
 
 /**
  * The host's CPU as Lighthouse rates it (its benchmark index: about a second of work in an unthrottled
