@@ -270,9 +270,8 @@ async function main() {
   const floor = await startServer({ root: join(HERE, 'floor'), precompress: true });
   const { loads, heaps, host } = await measureSessions(chromePath, app, floor);
   const lighthouse = await measureLighthouse(chromePath, app, floor);
-  host.lighthouse = median(
-    [...lighthouse.app, ...lighthouse.floor].map((r) => r.benchmarkIndex).filter((b) => b !== null && b !== undefined),
-  );
+  // The median leaves out runs that gave no index.
+  host.lighthouse = median([...lighthouse.app, ...lighthouse.floor].map((r) => r.benchmarkIndex));
   await app.close();
   await floor.close();
 
