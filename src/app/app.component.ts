@@ -48,6 +48,17 @@ import { whenPlatformReady } from './start-up';
 /** How long after its entries are built the closed menu keeps them laid out: Ionic has drawn them by then. */
 const KEEP_MENU_AFTER_MS = 500;
 
+/** The closed menu's class while its contents are built: frames skip them (app.component.scss). */
+const MENU_BUILDING = 'menu-building';
+
+/**
+ * Lays out, in this task, what the menu's last piece built (with what Ionic drew of it meanwhile): reading
+ * a box inside contents that frames skip lays them out.
+ */
+function layOutLastPiece(menu: HTMLElement): void {
+  menu.firstElementChild?.getBoundingClientRect();
+}
+
 /** The root: the side menu and, beside it, the one screen stack. */
 @Component({
   selector: 'app-root',
@@ -169,13 +180,16 @@ export class MyApp implements AfterViewInit {
     this.menuBuilt.set(true);
     this.menuListBuilt.set(true);
     this.menuRows.set(Number.MAX_SAFE_INTEGER);
+    this.menuElement().nativeElement.classList.remove(MENU_BUILDING);
     this.sideMenuBuilt.built();
     startUpOver();
   }
 
   /**
    * Builds the menu's contents after the next frame is painted, so Home is painted first, a piece per
-   * task: built at once they would hold a tap for as long as all of it takes on a slow phone.
+   * task: built at once they would hold a tap for as long as all of it takes on a slow phone. Frames
+   * skip the menu while it is built (app.component.scss); each piece lays out the one before it, in its
+   * own task, as a touch waits longer behind a frame's work than behind a task's.
    */
   buildMenuSoon(): void {
     if (!this.menuBuilt()) {
@@ -187,12 +201,15 @@ export class MyApp implements AfterViewInit {
     if (this.menuBuilt()) {
       return;
     }
+    const menu = this.menuElement().nativeElement;
+    menu.classList.add(MENU_BUILDING);
     this.menuBuilt.set(true);
     this.changeDetector.detectChanges();
     await startUpYield();
     if (this.destroyRef.destroyed) {
       return;
     }
+    layOutLastPiece(menu);
     this.menuListBuilt.set(true);
     this.changeDetector.detectChanges();
     while (!this.destroyRef.destroyed && this.menuRows() < this.pages().length) {
@@ -200,9 +217,16 @@ export class MyApp implements AfterViewInit {
       if (this.destroyRef.destroyed) {
         return;
       }
+      layOutLastPiece(menu);
       this.menuRows.update((rows) => Math.min(rows + 1, this.pages().length));
       this.changeDetector.detectChanges();
     }
+    await startUpYield();
+    if (this.destroyRef.destroyed) {
+      return;
+    }
+    layOutLastPiece(menu);
+    menu.classList.remove(MENU_BUILDING);
     this.sideMenuBuilt.built();
     // The side menu is start-up's last step.
     startUpOver();
