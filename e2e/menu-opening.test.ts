@@ -81,8 +81,8 @@ describe('the side menu', () => {
     await expect(entriesReachable(page)).resolves.toEqual(CLOSED);
     await expect.poll(() => page.locator('ion-menu ion-item').count()).toBe(5);
     await expect(entriesReachable(page)).resolves.toEqual(CLOSED);
-    // Kept laid out once built, and again after each closing.
-    await page.locator('ion-menu.menu-kept').waitFor({ state: 'attached' });
+    // Laid out again once Ionic has drawn the entries, half a second after they are built.
+    await page.waitForTimeout(600);
     await expect(entriesReachable(page)).resolves.toEqual(CLOSED);
     for (let round = 0; round < 2; round++) {
       await openMenu(page);

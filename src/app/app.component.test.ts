@@ -152,14 +152,10 @@ describe('MyApp', () => {
       expect(titled()).toBe(false);
       // Each state the menu is seen in as its pieces go in, whatever the fake clock runs in one step.
       const seen: (number | 'title')[] = [];
-      // Whether frames skip the menu in each of those states: until it is whole, laid out, or opened.
-      const menu = element.querySelector('ion-menu') as HTMLElement;
-      const skipped: boolean[] = [];
       const look = () => {
         const state = element.querySelector('ion-menu ion-list') === null ? 'title' : rows();
         if (titled() && seen.at(-1) !== state) {
           seen.push(state);
-          skipped.push(menu.classList.contains('menu-building'));
         }
       };
       const observer = new MutationObserver(look);
@@ -170,7 +166,6 @@ describe('MyApp', () => {
           app.buildMenu();
           fixture.detectChanges();
           expect(rows()).toBe(MENU['pt-br'].length);
-          expect(menu.classList.contains('menu-building')).toBe(false);
         }
       }
       look();
@@ -181,9 +176,7 @@ describe('MyApp', () => {
       // The title first, then the list, then one entry more each task, unless it was opened.
       if (rowsWhenOpened === undefined) {
         expect(seen).toEqual(['title', 0, 1, 2, 3, 4, 5]);
-        expect(skipped).toEqual(seen.map(() => true));
       }
-      expect(menu.classList.contains('menu-building')).toBe(false);
       // Building on after it is whole adds nothing twice.
       await vi.advanceTimersByTimeAsync(1000);
       expect(rows()).toBe(MENU['pt-br'].length);

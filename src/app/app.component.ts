@@ -45,17 +45,14 @@ import { MenuEntry, menuEntries } from './menu-entries';
 import { FIRST_PAGE } from './screen-loaders';
 import { whenPlatformReady } from './start-up';
 
-/** How long after its entries are built the closed menu keeps them laid out: Ionic has drawn them by then. */
+/** How long after its entries are built, or the menu closed, Ionic has drawn them. */
 const KEEP_MENU_AFTER_MS = 500;
 
-/** The closed menu's class while its contents are built: frames skip them (app.component.scss). */
-const MENU_BUILDING = 'menu-building';
-
 /**
- * Lays out, in this task, what the menu's last piece built (with what Ionic drew of it meanwhile): reading
- * a box inside contents that frames skip lays them out.
+ * Lays out, in this task, what changed in the closed menu's contents, which frames skip
+ * (app.component.scss): reading a box inside them lays them out.
  */
-function layOutLastPiece(menu: HTMLElement): void {
+function layOutMenu(menu: HTMLElement): void {
   menu.firstElementChild?.getBoundingClientRect();
 }
 
@@ -180,7 +177,6 @@ export class MyApp implements AfterViewInit {
     this.menuBuilt.set(true);
     this.menuListBuilt.set(true);
     this.menuRows.set(Number.MAX_SAFE_INTEGER);
-    this.menuElement().nativeElement.classList.remove(MENU_BUILDING);
     this.sideMenuBuilt.built();
     startUpOver();
   }
@@ -188,8 +184,8 @@ export class MyApp implements AfterViewInit {
   /**
    * Builds the menu's contents after the next frame is painted, so Home is painted first, a piece per
    * task: built at once they would hold a tap for as long as all of it takes on a slow phone. Frames
-   * skip the menu while it is built (app.component.scss); each piece lays out the one before it, in its
-   * own task, as a touch waits longer behind a frame's work than behind a task's.
+   * skip the closed menu (app.component.scss); each piece lays out the one before it, in its own task,
+   * as a touch waits longer behind a frame's work than behind a task's.
    */
   buildMenuSoon(): void {
     if (!this.menuBuilt()) {
@@ -202,14 +198,13 @@ export class MyApp implements AfterViewInit {
       return;
     }
     const menu = this.menuElement().nativeElement;
-    menu.classList.add(MENU_BUILDING);
     this.menuBuilt.set(true);
     this.changeDetector.detectChanges();
     await startUpYield();
     if (this.destroyRef.destroyed) {
       return;
     }
-    layOutLastPiece(menu);
+    layOutMenu(menu);
     this.menuListBuilt.set(true);
     this.changeDetector.detectChanges();
     while (!this.destroyRef.destroyed && this.menuRows() < this.pages().length) {
@@ -217,7 +212,7 @@ export class MyApp implements AfterViewInit {
       if (this.destroyRef.destroyed) {
         return;
       }
-      layOutLastPiece(menu);
+      layOutMenu(menu);
       this.menuRows.update((rows) => Math.min(rows + 1, this.pages().length));
       this.changeDetector.detectChanges();
     }
@@ -225,8 +220,7 @@ export class MyApp implements AfterViewInit {
     if (this.destroyRef.destroyed) {
       return;
     }
-    layOutLastPiece(menu);
-    menu.classList.remove(MENU_BUILDING);
+    layOutMenu(menu);
     this.sideMenuBuilt.built();
     // The side menu is start-up's last step.
     startUpOver();
@@ -234,15 +228,19 @@ export class MyApp implements AfterViewInit {
   }
 
   /**
-   * Once the entries are built and drawn (Ionic draws its parts a frame or more after they are
-   * created), the closed menu keeps them laid out and skips them until it opens (app.component.scss).
+   * Once Ionic has drawn the entries (it draws its parts a frame or more after they are created, and
+   * after the menu closes), lays out what it drew, so that the next opening lays out nothing in the tap.
    */
   keepMenuLaidOut(): void {
-    const menu = this.menuElement().nativeElement;
-    if (this.destroyRef.destroyed || !this.menuBuilt() || menu.classList.contains('menu-kept')) {
+    if (this.destroyRef.destroyed || !this.menuBuilt()) {
       return;
     }
-    setTimeout(() => menu.classList.add('menu-kept'), KEEP_MENU_AFTER_MS);
+    const menu = this.menuElement().nativeElement;
+    setTimeout(() => {
+      if (!this.destroyRef.destroyed) {
+        layOutMenu(menu);
+      }
+    }, KEEP_MENU_AFTER_MS);
   }
 
   openPage(page: MenuEntry): void {
