@@ -200,31 +200,35 @@ export class MyApp implements AfterViewInit {
     const menu = this.menuElement().nativeElement;
     this.menuBuilt.set(true);
     this.changeDetector.detectChanges();
-    await startUpYield();
-    if (this.destroyRef.destroyed) {
+    if (!(await this.nextPiece(menu))) {
       return;
     }
-    layOutMenu(menu);
     this.menuListBuilt.set(true);
     this.changeDetector.detectChanges();
-    while (!this.destroyRef.destroyed && this.menuRows() < this.pages().length) {
-      await startUpYield();
-      if (this.destroyRef.destroyed) {
+    while (this.menuRows() < this.pages().length) {
+      if (!(await this.nextPiece(menu))) {
         return;
       }
-      layOutMenu(menu);
       this.menuRows.update((rows) => Math.min(rows + 1, this.pages().length));
       this.changeDetector.detectChanges();
     }
-    await startUpYield();
-    if (this.destroyRef.destroyed) {
+    if (!(await this.nextPiece(menu))) {
       return;
     }
-    layOutMenu(menu);
     this.sideMenuBuilt.built();
     // The side menu is start-up's last step.
     startUpOver();
     this.keepMenuLaidOut();
+  }
+
+  /** Goes on in a task of its own, laying out there what the last piece built; false once the root is gone. */
+  private async nextPiece(menu: HTMLElement): Promise<boolean> {
+    await startUpYield();
+    if (this.destroyRef.destroyed) {
+      return false;
+    }
+    layOutMenu(menu);
+    return true;
   }
 
   /**
